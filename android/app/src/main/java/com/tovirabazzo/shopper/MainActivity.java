@@ -1,0 +1,5 @@
+package com.tovirabazzo.shopper;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,9 @@
+export { type Navigator, NavigatorHost, useBackGuard, useNavigator, useRoute } from "./navigator";
+export {
+  type BackGuard,
+  EXIT_MS,
+  type RouteEntry,
+  type RouteKind,
+  type RouteOptions,
+  RouteStack,
+} from "./route-stack";

@@ -1,0 +1,120 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import styles from "./navigator.module.css";
+import type { RouteEntry, RouteOptions, RouteStack } from "./route-stack";
+
+export interface Navigator {
+  push<T = unknown>(page: ReactNode): Promise<T | undefined>;
+  pop(value?: unknown): void;
+  replace<T = unknown>(page: ReactNode): Promise<T | undefined>;
+  popToFirst(): void;
+  /** Opens a bottom sheet; resolves with the value it closes with, undefined when dismissed. */
+  showSheet<T = unknown>(content: ReactNode, options?: RouteOptions): Promise<T | undefined>;
+  /** Opens a dialog; resolves with the value it closes with, undefined when dismissed. */
+  showDialog<T = unknown>(content: ReactNode, options?: RouteOptions): Promise<T | undefined>;
+}
+
+interface RouteHandle {
+  /** 0 for the home view. */
+  readonly id: number;
+  readonly kind: RouteEntry["kind"] | "home";
+  /** Closes this route (and anything above it) with `value`. */
+  close(value?: unknown): void;
+}
+
+const StackContext = createContext<RouteStack | null>(null);
+const RouteContext = createContext<RouteHandle>({ id: 0, kind: "home", close: () => {} });
+
+function useStack(): RouteStack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error("Navigation outside NavigatorHost");
+  return stack;
+}
+
+export function useNavigator(): Navigator {
+  const stack = useStack();
+  return useMemo(
+    () => ({
+      push: (page) => stack.push(page),
+      pop: (value) => stack.pop(value),
+      replace: (page) => stack.replace(page),
+      popToFirst: () => stack.popToFirst(),
+      showSheet: (content, options) => stack.open("sheet", content, { barrierDismissible: true, ...options }),
+      showDialog: (content, options) =>
+        stack.open("dialog", content, { barrierDismissible: true, ...options }),
+    }),
+    [stack],
+  );
+}
+
+/** The route this view is shown in, to close itself with a result. */
+export function useRoute(): RouteHandle {
+  return useContext(RouteContext);
+}
+
+/** While mounted, a back press on this view's route runs `guard` instead of popping it. */
+export function useBackGuard(guard: () => void | Promise<void>, enabled = true): void {
+  const stack = useStack();
+  const { id } = useRoute();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => (enabled ? stack.guard(id, () => latest.current()) : undefined), [stack, id, enabled]);
+}
+
+function RouteLayer({ stack, route, covered }: { stack: RouteStack; route: RouteEntry; covered: boolean }) {
+  const handle = useMemo<RouteHandle>(
+    () => ({ id: route.id, kind: route.kind, close: (value) => stack.close(route.id, value) }),
+    [stack, route],
+  );
+  const state = route.leaving ? "leaving" : "entering";
+  const content = <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>;
+  if (route.kind === "page") {
+    return (
+      <div className={styles.page} data-state={state} inert={covered || route.leaving}>
+        {content}
+      </div>
+    );
+  }
+  const dismiss = () => {
+    if (route.options.barrierDismissible !== false) handle.close();
+  };
+  return (
+    <div className={styles[route.kind]} data-state={state} inert={covered || route.leaving}>
+      <div
+        className={styles.barrier}
+        style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}
+        onClick={dismiss}
+        data-testid="route-barrier"
+      />
+      <div className={styles.holder} role="dialog" aria-modal="true" aria-label={route.options.label}>
+        {content}
+      </div>
+    </div>
+  );
+}
+
+/** Renders the home view with every open route above it. */
+export function NavigatorHost({ stack, home }: { stack: RouteStack; home: ReactNode }) {
+  const routes = useSyncExternalStore(
+    (onChange) => stack.subscribe(onChange),
+    () => stack.routes,
+  );
+  const topActive = routes.findLastIndex((route) => !route.leaving);
+  return (
+    <StackContext.Provider value={stack}>
+      <div className={styles.home} inert={topActive >= 0}>
+        {home}
+      </div>
+      {routes.map((route, index) => (
+        <RouteLayer key={route.id} stack={stack} route={route} covered={index < topActive} />
+      ))}
+    </StackContext.Provider>
+  );
+}

@@ -1,0 +1,58 @@
+import type { PreferencesStore } from "@/platform/preferences";
+
+export type ThemeModeName = "system" | "light" | "dark";
+
+export const PrefKeys = {
+  token: "tb.auth.token",
+  customer: "tb.auth.customer",
+  zoneId: "tb.zone.id",
+  zonePincode: "tb.zone.pincode",
+  themeMode: "tb.theme.mode",
+  cart: "tb.cart",
+  recentPincodes: "tb_recent_pincodes",
+} as const;
+
+/** Typed access to the sign-in, the delivery zone and the theme choice in the preferences. */
+export class AuthStorage {
+  constructor(readonly prefs: PreferencesStore) {}
+
+  get token(): string | null {
+    return this.prefs.getString(PrefKeys.token);
+  }
+
+  get customerJson(): string | null {
+    return this.prefs.getString(PrefKeys.customer);
+  }
+
+  get zoneId(): number | null {
+    return this.prefs.getInt(PrefKeys.zoneId);
+  }
+
+  get zonePincode(): string | null {
+    return this.prefs.getString(PrefKeys.zonePincode);
+  }
+
+  saveToken(token: string): Promise<void> {
+    return this.prefs.setString(PrefKeys.token, token);
+  }
+
+  saveCustomer(json: string): Promise<void> {
+    return this.prefs.setString(PrefKeys.customer, json);
+  }
+
+  async saveZone(zoneId: number, pincode: string): Promise<void> {
+    await this.prefs.setInt(PrefKeys.zoneId, zoneId);
+    await this.prefs.setString(PrefKeys.zonePincode, pincode);
+  }
+
+  saveThemeMode(mode: ThemeModeName): Promise<void> {
+    return this.prefs.setString(PrefKeys.themeMode, mode);
+  }
+
+  /** Forgets the sign-in; the zone, theme mode and recent PIN codes stay. */
+  async clearAll(): Promise<void> {
+    await this.prefs.remove(PrefKeys.token);
+    await this.prefs.remove(PrefKeys.customer);
+    await this.prefs.remove(PrefKeys.cart);
+  }
+}

@@ -1,0 +1,27 @@
+import "@/core/theme/global.css";
+import { createRoot } from "react-dom/client";
+import { RouteStack } from "@/core/navigation";
+import { AuthStorage } from "@/data/api/auth-storage";
+import { openDevicePreferences } from "@/platform/device-preferences";
+import { platform } from "@/platform/registry";
+import { buildAppScope } from "@/root/app-scope";
+import { ToviraApp } from "@/root/tovira-app";
+
+async function main(): Promise<void> {
+  const device = platform();
+  void device.lockPortrait();
+  try {
+    await device.push.initialize();
+  } catch {
+    // Without push messaging the app runs on; registration then fails quietly.
+  }
+  const prefs = await openDevicePreferences();
+  const storage = new AuthStorage(prefs);
+  const stack = new RouteStack(() => device.app.exit());
+  device.app.onBackButton(() => void stack.back());
+  const root = document.getElementById("root");
+  if (!root) throw new Error("index.html has no #root");
+  createRoot(root).render(<ToviraApp scope={buildAppScope(storage)} stack={stack} />);
+}
+
+void main();

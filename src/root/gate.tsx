@@ -1,0 +1,25 @@
+import { lazy, Suspense } from "react";
+import { useHolder, useHolderState } from "@/core/state";
+import { AuthHolder } from "./app-scope";
+import { gateScreenFor } from "./gate-rules";
+import { PlaceholderScreen } from "./placeholder-screen";
+import { Splash } from "./splash";
+
+const screens = {
+  pincode: lazy(async () => ({ default: () => <PlaceholderScreen title="PIN code" /> })),
+  login: lazy(async () => ({ default: () => <PlaceholderScreen title="Login" /> })),
+  home: lazy(async () => ({ default: () => <PlaceholderScreen title="Home" /> })),
+};
+
+/** The app's home view: the first screen that fits the sign-in stage. */
+export function Gate() {
+  const auth = useHolder(AuthHolder);
+  const screen = useHolderState(auth, gateScreenFor);
+  if (screen === "splash") return <Splash />;
+  const Screen = screens[screen];
+  return (
+    <Suspense fallback={<Splash />}>
+      <Screen />
+    </Suspense>
+  );
+}

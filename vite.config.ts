@@ -1,0 +1,24 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import Icons from "unplugin-icons/vite";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  plugins: [react(), Icons({ compiler: "jsx", jsx: "react" })],
+  resolve: {
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      "/assets": fileURLToPath(new URL("./assets", import.meta.url)),
+    },
+  },
+  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 900 },
+  test: {
+    environment: "happy-dom",
+    globals: true,
+    setupFiles: ["./src/test-setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
+    css: { modules: { classNameStrategy: "non-scoped" } },
+  },
+});
