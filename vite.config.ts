@@ -13,7 +13,7 @@ export default defineConfig({
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { outDir: "dist", sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: { outDir: "dist", sourcemap: false, manifest: true, chunkSizeWarningLimit: 900 },
   test: {
     environment: "happy-dom",
     globals: true,

@@ -1,0 +1,31 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+export const devserverUrl = "http://127.0.0.1:8788";
+
+/** Every test starts from the seeded back end and an empty device. */
+export const test = base.extend<{ resetBackend: undefined }>({
+  resetBackend: [
+    async ({ request }, use) => {
+      await request.post(`${devserverUrl}/__dev/reset`);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app with these preferences already stored, as a returning shopper's device has them. */
+export async function openApp(
+  page: Page,
+  prefs: Record<string, string | number | string[]> = {},
+): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem("tb-e2e-seeded")) return;
+    sessionStorage.setItem("tb-e2e-seeded", "1");
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, prefs);
+  await page.goto("/");
+}
+
+export { expect };

@@ -1,0 +1,16 @@
+import { expect, openApp, test } from "./fixtures";
+
+test("a new device goes from the splash to the PIN code entry", async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId("splash").or(page.getByTestId("placeholder-PIN code"))).toBeVisible();
+  await expect(page.getByTestId("placeholder-PIN code")).toBeVisible();
+});
+
+test("a stored dark theme survives a reload", async ({ page }) => {
+  await openApp(page, { "tb.theme.mode": "dark" });
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("data-theme", "dark");
+  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  expect(background).toBe("rgb(30, 41, 59)");
+});

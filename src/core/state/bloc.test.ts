@@ -1,0 +1,81 @@
+import { Bloc } from "./bloc";
+import { Cubit } from "./cubit";
+import type { Equatable } from "./equality";
+
+class Counter implements Equatable {
+  constructor(
+    readonly count: number,
+    readonly note: string,
+  ) {}
+  get props() {
+    return [this.count];
+  }
+}
+
+class Increment {
+  constructor(readonly wait: Promise<void>) {}
+}
+class Ping {}
+
+class CounterBloc extends Bloc<Increment | Ping, Counter> {
+  constructor() {
+    super(new Counter(0, "start"));
+    this.on(Increment, async (event, emit) => {
+      await event.wait;
+      emit(new Counter(this.state.count + 1, "incremented"));
+    });
+  }
+}
+
+class Holder extends Cubit<Counter> {
+  set(next: Counter) {
+    this.emit(next);
+  }
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+describe("state holders", () => {
+  it("keeps the held state and tells nobody when an equal one is emitted", () => {
+    const holder = new Holder(new Counter(1, "first"));
+    const heard: Counter[] = [];
+    holder.subscribe((state) => heard.push(state));
+    holder.set(new Counter(1, "same count"));
+    expect(heard).toEqual([]);
+    expect(holder.state.note).toBe("first");
+    holder.set(new Counter(2, "new"));
+    expect(heard.map((s) => s.count)).toEqual([2]);
+  });
+
+  it("lets concurrent handlers build on the state current after their awaits", async () => {
+    const bloc = new CounterBloc();
+    const first = deferred();
+    const second = deferred();
+    const done = [bloc.add(new Increment(first.promise)), bloc.add(new Increment(second.promise))];
+    second.resolve();
+    first.resolve();
+    await Promise.all(done);
+    expect(bloc.state.count).toBe(2);
+  });
+
+  it("ignores events and emits once closed", async () => {
+    const bloc = new CounterBloc();
+    const gate = deferred();
+    const pending = bloc.add(new Increment(gate.promise));
+    bloc.close();
+    gate.resolve();
+    await pending;
+    await bloc.add(new Increment(Promise.resolve()));
+    expect(bloc.state.count).toBe(0);
+  });
+
+  it("refuses an event it has no handler for", () => {
+    expect(() => new CounterBloc().add(new Ping())).toThrow(/no handler for Ping/);
+  });
+});

@@ -1,0 +1,60 @@
+import { memoryBackend, PreferencesStore } from "@/platform/preferences";
+import { AuthStorage } from "./auth-storage";
+
+async function storageWith(values: Record<string, string | number | string[]>) {
+  const plain = memoryBackend(values);
+  const secure = memoryBackend();
+  const prefs = await PreferencesStore.open(plain, secure, ["tb.auth.token"]);
+  return { storage: new AuthStorage(prefs), plain, secure };
+}
+
+describe("AuthStorage", () => {
+  it("keeps the token in the secure store and everything else in the preferences", async () => {
+    const { storage, plain, secure } = await storageWith({});
+    await storage.saveToken("secret");
+    await storage.saveCustomer('{"id":1}');
+    await storage.saveZone(7, "600001");
+    expect([...secure.data.keys()]).toEqual(["tb.auth.token"]);
+    expect([...plain.data.keys()].sort()).toEqual(["tb.auth.customer", "tb.zone.id", "tb.zone.pincode"]);
+    expect([storage.token, storage.customerJson, storage.zoneId, storage.zonePincode]).toEqual([
+      "secret",
+      '{"id":1}',
+      7,
+      "600001",
+    ]);
+  });
+
+  it("clearAll forgets the sign-in and keeps the zone, theme and recent PIN codes", async () => {
+    const { storage, plain } = await storageWith({
+      "tb.auth.customer": '{"id":1}',
+      "tb.cart": "old",
+      "tb.zone.id": 3,
+      "tb.zone.pincode": "600017",
+      "tb.theme.mode": "dark",
+      tb_recent_pincodes: ["600017"],
+    });
+    await storage.saveToken("secret");
+    await storage.clearAll();
+    expect(storage.token).toBeNull();
+    expect(storage.customerJson).toBeNull();
+    expect([...plain.data.keys()].sort()).toEqual([
+      "tb.theme.mode",
+      "tb.zone.id",
+      "tb.zone.pincode",
+      "tb_recent_pincodes",
+    ]);
+  });
+
+  it("reads a value stored with another type as absent", async () => {
+    const { storage } = await storageWith({ "tb.zone.id": "3", "tb.auth.customer": 5 });
+    expect(storage.zoneId).toBeNull();
+    expect(storage.customerJson).toBeNull();
+  });
+
+  it("does not take a value the device failed to store", async () => {
+    const failing = { ...memoryBackend(), write: () => Promise.reject(new Error("disk full")) };
+    const storage = new AuthStorage(await PreferencesStore.open(failing));
+    await expect(storage.saveToken("t")).rejects.toThrow("disk full");
+    expect(storage.token).toBeNull();
+  });
+});
