@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import Bolt from "~icons/ic/baseline-bolt";
+import { TbButton } from "./tb-button";
+
+describe("TbButton", () => {
+  it("runs its action on a tap", () => {
+    const onPressed = vi.fn();
+    render(<TbButton label="Verify" onPressed={onPressed} icon={Bolt} />);
+    fireEvent.click(screen.getByRole("button", { name: "Verify" }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it("shows only a spinner while loading, and ignores taps", () => {
+    const onPressed = vi.fn();
+    render(<TbButton label="Pay" onPressed={onPressed} icon={Bolt} loading />);
+    const button = screen.getByRole("button", { name: "Pay" });
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.queryByText("Pay")).toBeNull();
+    expect(button.querySelectorAll("svg")).toHaveLength(1);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+  });
+
+  it("keeps its label but is disabled without an action", () => {
+    render(<TbButton label="Pay" />);
+    expect(screen.getByRole("button", { name: "Pay" })).toBeDisabled();
+    expect(screen.getByText("Pay")).toBeVisible();
+  });
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from "react";
+import DeliveryDining from "~icons/ic/baseline-delivery-dining";
+import CheckCircleOutline from "~icons/ic/outline-check-circle";
+import ErrorOutline from "~icons/ic/outline-error-outline";
+import Inbox from "~icons/ic/outline-inbox";
+import ShoppingCartOutline from "~icons/ic/outline-shopping-cart";
+import { type LoadedAnimation, loadAnimation } from "./lottie-assets";
+import type { TbIcon } from "./tb-icon";
+import styles from "./tb-lottie.module.css";
+import { TbSpinner } from "./tb-spinner";
+
+export interface TbLottieProps {
+  /** Asset path of a Lottie JSON animation, e.g. "assets/lottie/loader.json". */
+  asset: string;
+  /** Side of the square. */
+  size: number;
+  repeat?: boolean;
+}
+
+type Loading = { kind: "loading" } | { kind: "ready"; loaded: LoadedAnimation } | { kind: "failed" };
+
+/** An animation from the app's assets, with a drawn stand-in when it cannot be played. */
+export function TbLottie({ asset, size, repeat = true }: TbLottieProps) {
+  const [loading, setLoading] = useState<Loading>({ kind: "loading" });
+
+  useEffect(() => {
+    let live = true;
+    setLoading({ kind: "loading" });
+    loadAnimation(asset).then(
+      (loaded) => live && setLoading({ kind: "ready", loaded }),
+      () => live && setLoading({ kind: "failed" }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [asset]);
+
+  const fail = () => setLoading({ kind: "failed" });
+  return (
+    <div className={styles.square} style={{ width: size, height: size }}>
+      {loading.kind === "ready" && (
+        <loading.loaded.Player
+          animation={loading.loaded.animation}
+          size={size}
+          repeat={repeat}
+          onError={fail}
+        />
+      )}
+      {loading.kind === "failed" && <StaticFallback asset={asset} size={size} />}
+    </div>
+  );
+}
+
+interface FallbackIcon {
+  readonly Icon: TbIcon;
+  readonly color: string;
+}
+
+const grey = "#9CA3AF";
+
+function iconFor(asset: string): FallbackIcon {
+  if (asset.endsWith("error.json")) return { Icon: ErrorOutline, color: "#DC2626" };
+  if (asset.endsWith("success.json")) return { Icon: CheckCircleOutline, color: "#16A34A" };
+  if (asset.endsWith("empty_cart.json")) return { Icon: ShoppingCartOutline, color: grey };
+  if (asset.endsWith("delivery.json")) return { Icon: DeliveryDining, color: "#F97316" };
+  return { Icon: Inbox, color: grey };
+}
+
+function StaticFallback({ asset, size }: { asset: string; size: number }) {
+  if (asset.endsWith("loader.json")) {
+    return <TbSpinner size={0.45 * size} stroke={3} color="#F97316" />;
+  }
+  const { Icon, color } = iconFor(asset);
+  const side = 0.55 * size;
+  return <Icon width={side} height={side} style={{ color }} data-testid="lottie-fallback" aria-hidden />;
+}
