@@ -1,0 +1,104 @@
+import type { CSSProperties } from "react";
+import type { Navigator } from "@/core/navigation";
+import { useRoute } from "@/core/navigation";
+import type { TbIcon } from "@/core/widgets/tb-icon";
+import styles from "./confirm-action-dialog.module.css";
+
+export const ConfirmTone = { primary: "primary", danger: "danger" } as const;
+export type ConfirmTone = (typeof ConfirmTone)[keyof typeof ConfirmTone];
+
+interface ToneColours {
+  readonly light: string;
+  readonly dark: string;
+  /** The glow hue; shadows take it at their own opacity. */
+  readonly glow: string;
+}
+
+const toneColours = (tone: ConfirmTone): ToneColours =>
+  tone === "danger"
+    ? { light: "#EF4444", dark: "#DC2626", glow: "220 38 38" }
+    : { light: "#F97316", dark: "#EA580C", glow: "249 115 22" };
+
+export interface ConfirmActionOptions {
+  confirmIcon: TbIcon;
+  confirmLabel: string;
+  heroIcon: TbIcon;
+  message: string;
+  title: string;
+  cancelLabel?: string;
+  tone?: ConfirmTone;
+}
+
+/** Asks once before an action; true only when the shopper confirmed (a dismissal is a no). */
+export async function showConfirmActionDialog(
+  nav: Navigator,
+  { cancelLabel = "Not now", tone = "primary", ...card }: ConfirmActionOptions,
+): Promise<boolean> {
+  const answer = await nav.showDialog<boolean>(
+    <ConfirmCard {...card} cancelLabel={cancelLabel} tone={tone} />,
+    { barrierDismissible: true, label: card.title },
+  );
+  return answer === true;
+}
+
+type ConfirmCardProps = Required<ConfirmActionOptions>;
+
+function ConfirmCard({
+  heroIcon,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  tone,
+  confirmIcon,
+}: ConfirmCardProps) {
+  const route = useRoute();
+  const colours = toneColours(tone);
+  const toneStyle = {
+    "--tone-light": colours.light,
+    "--tone-dark": colours.dark,
+    "--tone-glow": colours.glow,
+  } as CSSProperties;
+  return (
+    <div className={styles.card} style={toneStyle} data-tone={tone}>
+      <Hero icon={heroIcon} />
+      <div className={styles.body}>
+        <h2 className={styles.title}>{title}</h2>
+        <p className={styles.message}>{message}</p>
+        <div className={styles.buttons}>
+          <GhostButton label={cancelLabel} onTap={() => route.close(false)} />
+          <PrimaryButton label={confirmLabel} icon={confirmIcon} onTap={() => route.close(true)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Hero({ icon: Icon }: { icon: TbIcon }) {
+  return (
+    <div className={styles.hero}>
+      <span className={styles.bubbleTop} aria-hidden />
+      <span className={styles.bubbleBottom} aria-hidden />
+      <span className={styles.tile}>
+        <Icon width={30} height={30} aria-hidden />
+      </span>
+    </div>
+  );
+}
+
+function PrimaryButton({ label, icon: Icon, onTap }: { label: string; icon: TbIcon; onTap(): void }) {
+  return (
+    <button type="button" className={styles.primary} onClick={onTap}>
+      <Icon className={styles.primaryIcon} width={18} height={18} aria-hidden />
+      <span className={styles.buttonLabel}>{label}</span>
+    </button>
+  );
+}
+
+function GhostButton({ label, onTap }: { label: string; onTap(): void }) {
+  return (
+    <button type="button" className={styles.ghost} onClick={onTap}>
+      <span className={styles.buttonLabel}>{label}</span>
+    </button>
+  );
+}
