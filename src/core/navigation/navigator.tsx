@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   createContext,
   type ReactNode,
   useContext,
@@ -85,8 +86,15 @@ function RouteLayer({ stack, route, covered }: { stack: RouteStack; route: Route
   const dismiss = () => {
     if (route.options.barrierDismissible !== false) handle.close();
   };
+  const { transitionMs } = route.options;
   return (
-    <div className={styles[route.kind]} data-state={state} inert={covered || route.leaving}>
+    <div
+      className={styles[route.kind]}
+      data-state={state}
+      data-own-transition={transitionMs ? "" : undefined}
+      style={transitionMs ? ({ "--route-ms": `${transitionMs}ms` } as CSSProperties) : undefined}
+      inert={covered || route.leaving}
+    >
       <div
         className={styles.barrier}
         style={route.options.barrierColor ? { background: route.options.barrierColor } : undefined}

@@ -9,6 +9,11 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Accessible name of the dialog or sheet. */
   label?: string;
+  /**
+   * A dialog whose content plays its own opening and closing transition of this many ms (it reads
+   * `[data-state="leaving"]` on its route); the barrier fades over the same time.
+   */
+  transitionMs?: number;
 }
 
 export interface RouteEntry {
@@ -91,7 +96,7 @@ export class RouteStack {
       route.leaving = true;
       this.#guards.delete(route.id);
       route.settle(route.id === id ? value : undefined);
-      setTimeout(() => this.#remove(route.id), EXIT_MS[route.kind]);
+      setTimeout(() => this.#remove(route.id), route.options.transitionMs ?? EXIT_MS[route.kind]);
     }
     this.#routes = [...this.#routes];
     this.#changed();
