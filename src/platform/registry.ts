@@ -1,5 +1,9 @@
 import { type AppShell, createAppShell } from "./app-shell";
 import { createExternalLinks, type ExternalLinks } from "./external-links";
+import { createDeviceLocation, type DeviceLocation } from "./geolocation";
+import { createLeafletMaps } from "./map/map-provider";
+import type { MapProvider } from "./map/map-types";
+import { createPlainHttp, type PlainHttp } from "./native-http";
 import { lockPortrait } from "./orientation";
 import { createPushPlatform, type PushPlatform } from "./push-platform";
 
@@ -8,6 +12,10 @@ export interface Platform {
   app: AppShell;
   links: ExternalLinks;
   push: PushPlatform;
+  location: DeviceLocation;
+  maps: MapProvider;
+  /** HTTP to outside services (the geocoder), apart from the back end's client. */
+  http: PlainHttp;
   lockPortrait(): Promise<void>;
 }
 
@@ -18,6 +26,9 @@ export function createDevicePlatform(): Platform {
     app: createAppShell(),
     links: createExternalLinks(),
     push: createPushPlatform(),
+    location: createDeviceLocation(),
+    maps: createLeafletMaps(),
+    http: createPlainHttp(),
     lockPortrait,
   };
 }

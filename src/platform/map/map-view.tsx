@@ -1,0 +1,54 @@
+import { useEffect, useRef } from "react";
+import { platform } from "../registry";
+import type { GeoPoint } from "./geo-point";
+import type { MapCamera, MapHandle } from "./map-types";
+import styles from "./map-view.module.css";
+import type { TileSettings } from "./tile-settings";
+
+export interface MapViewProps {
+  /** Where the camera starts; read once, when the map is made. Later moves go through the handle. */
+  center: GeoPoint;
+  zoom: number;
+  tiles: TileSettings;
+  onCameraChange?: (camera: MapCamera) => void;
+  onReady?: (map: MapHandle) => void;
+  className?: string;
+}
+
+/** A slippy map filling its box, grey until the library and its tiles arrive. */
+export function MapView({ center, zoom, tiles, onCameraChange, onReady, className }: MapViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef({ center, zoom, tiles, onCameraChange, onReady });
+  latest.current = { center, zoom, tiles, onCameraChange, onReady };
+
+  useEffect(() => {
+    let handle: MapHandle | null = null;
+    let gone = false;
+    platform()
+      .maps.load()
+      .then(
+        (factory) => {
+          if (gone || !element.current) return;
+          const start = latest.current;
+          handle = factory.create(element.current, {
+            center: start.center,
+            zoom: start.zoom,
+            tiles: start.tiles,
+            onCameraChange: (camera) => latest.current.onCameraChange?.(camera),
+          });
+          start.onReady?.(handle);
+        },
+        () => {
+          // Without the map library the grey box stays; the rest of the screen still works.
+        },
+      );
+    return () => {
+      gone = true;
+      handle?.destroy();
+    };
+  }, []);
+
+  return (
+    <div ref={element} className={[styles.map, className].filter(Boolean).join(" ")} data-testid="map" />
+  );
+}
