@@ -8,8 +8,10 @@ function fakePush(
   const refreshListeners = new Set<(token: string) => void>();
   const fake = {
     permissionAsks: 0,
+    starts: 0,
     deviceKind: "android",
     initialize: async () => {
+      fake.starts += 1;
       if (options.failInit) throw new Error("no Firebase");
     },
     requestPermission: async () => {
@@ -126,6 +128,7 @@ describe("PushService", () => {
     await expect(service.initForCustomer(stub.api, 7)).resolves.toBeUndefined();
     await expect(service.initForCustomer(stub.api, 7)).resolves.toBeUndefined();
 
+    expect(push.starts).toBe(2);
     expect(devicePosts()).toHaveLength(0);
   });
 
