@@ -1,0 +1,38 @@
+import { devserverUrl, expect, openApp, test } from "./fixtures";
+
+const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
+
+async function lastCode(request: import("@playwright/test").APIRequestContext, email: string): Promise<string> {
+  const reply = await request.get(`${devserverUrl}/__dev/otp`, { params: { email } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()).otp;
+}
+
+test("a shopper with a zone signs in with the e-mailed code and stays signed in", async ({ page, request }) => {
+  await openApp(page, zone);
+  await expect(page.getByText("India's last-minute bazzo")).toBeVisible();
+  await page.getByLabel("E-mail address").fill("  new.shopper@example.com  ");
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await expect(page.getByText("Enter the code we sent to")).toBeVisible();
+  await expect(page.getByText("new.shopper@example.com")).toBeVisible();
+
+  await page.getByLabel("One-time code").fill("000000");
+  await expect(page.getByRole("alert")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Verify & continue" })).toBeVisible();
+
+  const code = await lastCode(request, "new.shopper@example.com");
+  await page.getByLabel("One-time code").fill(code);
+  await expect(page.getByTestId("placeholder-Home")).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId("placeholder-Home")).toBeVisible();
+});
+
+test("an address the screen does not accept sends nothing", async ({ page }) => {
+  await openApp(page, zone);
+  await page.getByLabel("E-mail address").fill("a@b");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.waitForTimeout(300);
+  await expect(page.getByText("Log in or Sign up")).toBeVisible();
+});

@@ -1,0 +1,166 @@
+import { AuthStorage } from "@/data/api/auth-storage";
+import { Customer } from "@/data/models/customer";
+import { memoryBackend, type PrefValue, PreferencesStore } from "@/platform/preferences";
+import { type AuthApi, AuthBloc } from "./auth-bloc";
+import {
+  AuthBootstrap,
+  AuthCheckPincode,
+  AuthClearError,
+  AuthLogout,
+  AuthProfileUpdated,
+  AuthRequestOtp,
+  AuthSessionExpired,
+  AuthVerifyOtp,
+} from "./auth-events";
+import { AuthStage, type AuthState } from "./auth-state";
+
+const shopper = Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha", phone: "9876543210" });
+const served = (zoneId: number | null, pincode = "600001") => ({ served: true, zoneId, zoneName: "Central", pincode });
+
+function fakeRepository(overrides: Partial<AuthApi> = {}): AuthApi {
+  return {
+    cachedCustomer: () => null,
+    checkPincode: async () => served(1),
+    requestOtp: async () => {},
+    verifyOtp: async () => shopper,
+    logout: async () => {},
+    ...overrides,
+  } as AuthApi;
+}
+
+async function blocWith(stored: Record<string, PrefValue> = {}, overrides: Partial<AuthApi> = {}) {
+  const storage = new AuthStorage(await PreferencesStore.open(memoryBackend(stored)));
+  const bloc = new AuthBloc(fakeRepository(overrides), storage);
+  const heard: AuthState[] = [];
+  bloc.subscribe((state) => heard.push(state));
+  return { bloc, heard };
+}
+
+describe("AuthBloc", () => {
+  describe("bootstrap", () => {
+    it.each([
+      ["a token and a readable customer with a zone", { "tb.auth.token": "t", "tb.zone.id": 2, "tb.zone.pincode": "600017" }, shopper, AuthStage.authenticated, 2],
+      ["a token and a readable customer without a zone", { "tb.auth.token": "t" }, shopper, AuthStage.authenticated, null],
+      ["a token without a readable customer, with a zone", { "tb.auth.token": "t", "tb.zone.id": 2 }, null, AuthStage.needsLogin, 2],
+      ["a token without a readable customer, without a zone", { "tb.auth.token": "t" }, null, AuthStage.needsPincode, null],
+      ["a zone alone", { "tb.zone.id": 2, "tb.zone.pincode": "600017" }, null, AuthStage.needsLogin, 2],
+      ["nothing", {}, null, AuthStage.needsPincode, null],
+    ] as const)("with %s", async (_name, stored, cached, stage, zoneId) => {
+      const { bloc } = await blocWith({ ...stored }, { cachedCustomer: () => cached });
+      await bloc.add(new AuthBootstrap());
+      expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer]).toEqual([stage, zoneId, cached]);
+    });
+  });
+
+  describe("PIN code check", () => {
+    it.each([
+      ["served", served(3, "600020"), AuthStage.needsLogin, 3, "600020", null, null],
+      ["served without a zone id", served(null), AuthStage.needsPincode, null, null, "Sorry, we don't deliver to 600001 yet.", "600001"],
+      ["not served", { served: false, zoneId: null, zoneName: null, pincode: "600001" }, AuthStage.needsPincode, null, null, "Sorry, we don't deliver to 600001 yet.", "600001"],
+    ] as const)("%s", async (_name, result, stage, zoneId, pincode, error, unserviceable) => {
+      const { bloc } = await blocWith({}, { checkPincode: async () => result });
+      await bloc.add(new AuthBootstrap());
+      await bloc.add(new AuthCheckPincode("600001"));
+      const { state } = bloc;
+      expect([state.stage, state.zoneId, state.pincode, state.error, state.unserviceablePin, state.busy]).toEqual([
+        stage,
+        zoneId,
+        pincode,
+        error,
+        unserviceable,
+        false,
+      ]);
+    });
+
+    it("keeps a signed-in shopper signed in when the zone changes", async () => {
+      const { bloc } = await blocWith({ "tb.auth.token": "t" }, { cachedCustomer: () => shopper });
+      await bloc.add(new AuthBootstrap());
+      await bloc.add(new AuthCheckPincode("600001"));
+      expect([bloc.state.stage, bloc.state.zoneId]).toEqual([AuthStage.authenticated, 1]);
+    });
+
+    it("keeps the last unserved PIN code while a new check runs, and drops it when one is served", async () => {
+      let answer: ReturnType<typeof served> = { served: false, zoneId: null, zoneName: "", pincode: "110001" };
+      const { bloc } = await blocWith({}, { checkPincode: async () => answer });
+      await bloc.add(new AuthCheckPincode("110001"));
+      answer = served(1);
+      const pending = bloc.add(new AuthCheckPincode("600001"));
+      expect([bloc.state.error, bloc.state.unserviceablePin]).toEqual([null, "110001"]);
+      await pending;
+      expect(bloc.state.unserviceablePin).toBeNull();
+    });
+
+    it("shows a failed check's message", async () => {
+      const { bloc } = await blocWith({}, {
+        checkPincode: async () => {
+          throw new Error("Cannot reach the server. Check your connection.");
+        },
+      });
+      await bloc.add(new AuthCheckPincode("600001"));
+      expect([bloc.state.busy, bloc.state.error]).toEqual([false, "Cannot reach the server. Check your connection."]);
+    });
+  });
+
+  describe("one-time code", () => {
+    it("moves to the code phase, then signs in, keeping the address", async () => {
+      const { bloc } = await blocWith({ "tb.zone.id": 1 });
+      await bloc.add(new AuthBootstrap());
+      await bloc.add(new AuthRequestOtp("a@b.c"));
+      expect([bloc.state.stage, bloc.state.lastOtpEmail]).toEqual([AuthStage.otpSent, "a@b.c"]);
+      await bloc.add(new AuthVerifyOtp("a@b.c", "123456"));
+      expect([bloc.state.stage, bloc.state.customer, bloc.state.lastOtpEmail]).toEqual([
+        AuthStage.authenticated,
+        shopper,
+        "a@b.c",
+      ]);
+    });
+
+    it.each([
+      ["request", new AuthRequestOtp("a@b.c"), AuthStage.needsLogin],
+      ["verification", new AuthVerifyOtp("a@b.c", "000000"), AuthStage.needsLogin],
+    ])("a failed %s keeps the stage and shows the message", async (_name, event, stage) => {
+      const fail = async () => {
+        throw new Error("Invalid code");
+      };
+      const { bloc } = await blocWith({ "tb.zone.id": 1 }, { requestOtp: fail, verifyOtp: fail });
+      await bloc.add(new AuthBootstrap());
+      await bloc.add(event);
+      expect([bloc.state.stage, bloc.state.error, bloc.state.busy]).toEqual([stage, "Invalid code", false]);
+    });
+  });
+
+  it("logout keeps only the zone", async () => {
+    const logout = vi.fn(async () => {});
+    const { bloc } = await blocWith(
+      { "tb.auth.token": "t", "tb.zone.id": 4, "tb.zone.pincode": "600017" },
+      { cachedCustomer: () => shopper, logout },
+    );
+    await bloc.add(new AuthBootstrap());
+    await bloc.add(new AuthLogout());
+    expect(logout).toHaveBeenCalledOnce();
+    expect(bloc.state.props).toEqual([AuthStage.needsLogin, false, null, 4, "600017", null, null, null]);
+  });
+
+  it("a 401 signs a signed-in shopper out like a logout, without calling the server, and leaves the login phases alone", async () => {
+    const logout = vi.fn(async () => {});
+    const { bloc } = await blocWith({ "tb.auth.token": "t", "tb.zone.id": 4 }, { cachedCustomer: () => shopper, logout });
+    await bloc.add(new AuthBootstrap());
+    await bloc.add(new AuthSessionExpired());
+    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer]).toEqual([AuthStage.needsLogin, 4, null]);
+    await bloc.add(new AuthRequestOtp("a@b.c"));
+    await bloc.add(new AuthSessionExpired());
+    expect(bloc.state.stage).toBe(AuthStage.otpSent);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it("publishes nothing for a state equal to the held one", async () => {
+    const { bloc, heard } = await blocWith({ "tb.auth.token": "t", "tb.zone.id": 4 }, { cachedCustomer: () => shopper });
+    await bloc.add(new AuthBootstrap());
+    heard.length = 0;
+    await bloc.add(new AuthClearError());
+    await bloc.add(new AuthProfileUpdated(Customer.fromJson({ id: 9, email: "other@example.com", name: "Asha", phone: "9876543210" })));
+    expect(heard).toEqual([]);
+    await bloc.add(new AuthProfileUpdated(Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha K" })));
+    expect(heard).toHaveLength(1);
+  });
+});

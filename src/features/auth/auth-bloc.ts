@@ -1,0 +1,117 @@
+import { Bloc } from "@/core/state";
+import { type AuthStorage, PrefKeys } from "@/data/api/auth-storage";
+import type { AuthRepository } from "@/data/repositories/auth-repository";
+import {
+  AuthBootstrap,
+  AuthCheckPincode,
+  AuthClearError,
+  type AuthEvent,
+  AuthLogout,
+  AuthProfileUpdated,
+  AuthRequestOtp,
+  AuthSessionExpired,
+  AuthVerifyOtp,
+} from "./auth-events";
+import { AuthStage, AuthState } from "./auth-state";
+
+export type AuthApi = Pick<AuthRepository, "cachedCustomer" | "checkPincode" | "requestOtp" | "verifyOtp" | "logout">;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Holds the sign-in and the delivery zone; every handler builds on the state current when it emits. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  constructor(
+    private readonly repository: AuthApi,
+    private readonly storage: AuthStorage,
+  ) {
+    super(new AuthState());
+    this.on(AuthBootstrap, () => this.#bootstrap());
+    this.on(AuthCheckPincode, (event) => this.#checkPincode(event.pincode));
+    this.on(AuthRequestOtp, (event) => this.#requestOtp(event.email));
+    this.on(AuthVerifyOtp, (event) => this.#verifyOtp(event.email, event.otp));
+    this.on(AuthProfileUpdated, (event) => this.emit(this.state.copyWith({ customer: event.customer })));
+    this.on(AuthLogout, () => this.#logout());
+    this.on(AuthClearError, () => this.emit(this.state.copyWith({ clearError: true, clearUnserviceable: true })));
+    this.on(AuthSessionExpired, () => {
+      // Only a signed-in shopper can lose a session; the login screens keep their phase.
+      if (this.state.stage === AuthStage.authenticated) this.#signedOut();
+    });
+  }
+
+  #bootstrap(): void {
+    const zoneId = this.storage.prefs.getInt(PrefKeys.zoneId);
+    const token = this.storage.prefs.getString(PrefKeys.token);
+    const pincode = this.storage.zonePincode;
+    const customer = this.repository.cachedCustomer();
+    if (token && customer) {
+      this.emit(this.state.copyWith({ stage: AuthStage.authenticated, zoneId, pincode, customer }));
+    } else if (zoneId == null) {
+      this.emit(this.state.copyWith({ stage: AuthStage.needsPincode }));
+    } else {
+      this.emit(this.state.copyWith({ stage: AuthStage.needsLogin, zoneId, pincode }));
+    }
+  }
+
+  async #checkPincode(pincode: string): Promise<void> {
+    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    try {
+      const result = await this.repository.checkPincode(pincode);
+      if (!result.served || result.zoneId == null) {
+        this.emit(
+          this.state.copyWith({
+            busy: false,
+            error: `Sorry, we don't deliver to ${pincode} yet.`,
+            unserviceablePin: pincode,
+          }),
+        );
+        return;
+      }
+      const stage = this.state.stage === AuthStage.authenticated ? AuthStage.authenticated : AuthStage.needsLogin;
+      this.emit(
+        this.state.copyWith({
+          busy: false,
+          zoneId: result.zoneId,
+          pincode: result.pincode || pincode,
+          clearUnserviceable: true,
+          stage,
+        }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+    }
+  }
+
+  async #requestOtp(email: string): Promise<void> {
+    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    try {
+      await this.repository.requestOtp(email);
+      this.emit(this.state.copyWith({ busy: false, stage: AuthStage.otpSent, lastOtpEmail: email }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+    }
+  }
+
+  async #verifyOtp(email: string, otp: string): Promise<void> {
+    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    try {
+      const customer = await this.repository.verifyOtp(email, otp);
+      this.emit(this.state.copyWith({ busy: false, stage: AuthStage.authenticated, customer }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+    }
+  }
+
+  async #logout(): Promise<void> {
+    this.emit(this.state.copyWith({ busy: true }));
+    await this.repository.logout();
+    this.#signedOut();
+  }
+
+  /** Signed out: only the zone stays. */
+  #signedOut(): void {
+    const { zoneId, pincode } = this.state;
+    this.emit(new AuthState({ stage: AuthStage.needsLogin, zoneId, pincode }));
+  }
+}
