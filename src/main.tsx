@@ -1,6 +1,7 @@
 import "@/core/theme/global.css";
 import { createRoot } from "react-dom/client";
 import { RouteStack } from "@/core/navigation";
+import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { openDevicePreferences } from "@/platform/device-preferences";
 import { platform } from "@/platform/registry";
@@ -17,11 +18,12 @@ async function main(): Promise<void> {
   }
   const prefs = await openDevicePreferences();
   const storage = new AuthStorage(prefs);
+  const api = new ApiClient(storage);
   const stack = new RouteStack(() => device.app.exit());
   device.app.onBackButton(() => void stack.back());
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
-  createRoot(root).render(<ToviraApp scope={buildAppScope(storage)} stack={stack} />);
+  createRoot(root).render(<ToviraApp scope={buildAppScope(storage, api)} stack={stack} />);
 }
 
 void main();

@@ -1,5 +1,6 @@
 import { Cubit, HolderScope } from "@/core/state";
 import { ThemeCubit } from "@/core/theme/theme-cubit";
+import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { AuthStage } from "@/features/auth/auth-stage";
 import type { GateState } from "./gate-rules";
@@ -26,9 +27,10 @@ function gateServices(_scope: HolderScope): GateServices {
 }
 
 /** The app-wide objects, in the order they are provided; each is made on its first lookup. */
-export function buildAppScope(storage: AuthStorage): HolderScope {
+export function buildAppScope(storage: AuthStorage, api: ApiClient): HolderScope {
   const scope = new HolderScope();
   scope.value(AuthStorage, storage);
+  scope.value(ApiClient, api);
   scope.provide(ThemeCubit, () => new ThemeCubit(storage));
   scope.provide(AuthHolder, (s) => {
     const auth = new AuthHolder(storage);
