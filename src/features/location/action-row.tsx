@@ -1,0 +1,32 @@
+import type { TbIcon } from "@/core/widgets/tb-icon";
+import ChevronRight from "~icons/ic/round-chevron-right";
+import styles from "./action-row.module.css";
+
+export type ActionRowLook = "inCard" | "tile" | "smallTile";
+
+export interface ActionRowProps {
+  icon: TbIcon;
+  title: string;
+  subtitle?: string;
+  onClick(): void;
+  /** A row inside a card, a bordered tile (radius 18), or a bordered tile of radius 14. */
+  look: ActionRowLook;
+  /** The icon square: light orange (the default), or muted on the page background. */
+  tone?: "orange" | "muted";
+}
+
+/** A tappable row: the icon on a light-orange square, a title, an optional subtitle and a chevron. */
+export function ActionRow({ icon: Icon, title, subtitle, onClick, look, tone = "orange" }: ActionRowProps) {
+  return (
+    <button type="button" className={styles.row} data-look={look} onClick={onClick}>
+      <span className={styles.icon} data-tone={tone}>
+        <Icon width={22} height={22} />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        {subtitle && <span className={styles.subtitle}>{subtitle}</span>}
+      </span>
+      <ChevronRight className={styles.chevron} width={22} height={22} aria-hidden />
+    </button>
+  );
+}

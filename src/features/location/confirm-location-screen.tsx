@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from "react";
+import { useRoute } from "@/core/navigation";
+import { useHolderState } from "@/core/state";
+import { TbSpinner } from "@/core/widgets/tb-spinner";
+import type { GeoPoint } from "@/platform/map/geo-point";
+import { MapView } from "@/platform/map/map-view";
+import { platform } from "@/platform/registry";
+import ArrowBack from "~icons/ic/round-arrow-back";
+import ArrowForward from "~icons/ic/round-arrow-forward";
+import LocationOn from "~icons/ic/round-location-on";
+import MyLocation from "~icons/ic/round-my-location";
+import Search from "~icons/ic/round-search";
+import { CenterPin } from "./center-pin";
+import { ConfirmLocationModel, mapZoom, placeCardLines } from "./confirm-location-model";
+import styles from "./confirm-location-screen.module.css";
+import type { LocationResult } from "./location-result";
+import { appTileSettings } from "./map-tiles";
+import { ReverseGeocoder } from "./reverse-geocoder";
+
+/**
+ * The full-screen map on which the shopper fixes a delivery point. Closes with a
+ * `LocationResult` on confirming, and with nothing when left any other way.
+ */
+export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
+  const route = useRoute();
+  const [model] = useState(
+    () => new ConfirmLocationModel(new ReverseGeocoder(platform().http), platform().location, initial),
+  );
+  const state = useHolderState(model);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    model.start();
+    return () => model.close();
+  }, [model]);
+
+  const leave = (result?: LocationResult) => {
+    if (closing.current) return;
+    closing.current = true;
+    route.close(result);
+  };
+  const confirm = async () => {
+    const result = await model.confirm();
+    if (result) leave(result);
+  };
+  const { title, subtitle } = placeCardLines(state);
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.top}>
+        <div className={styles.bar}>
+          <button type="button" className={styles.back} aria-label="Back" onClick={() => leave()}>
+            <ArrowBack width={22} height={22} />
+          </button>
+          <h1 className={styles.title}>Confirm location</h1>
+        </div>
+        <button type="button" className={styles.search} onClick={() => leave()}>
+          <Search width={20} height={20} />
+          <span>Search for a new area, locality…</span>
+        </button>
+      </header>
+
+      <div className={styles.mapArea}>
+        <MapView
+          center={state.center}
+          zoom={mapZoom}
+          tiles={appTileSettings}
+          onReady={(map) => model.attachMap(map)}
+          onCameraChange={(camera) => model.cameraChanged(camera)}
+        />
+        <CenterPin />
+        <button
+          type="button"
+          className={styles.locate}
+          aria-busy={state.locating || undefined}
+          onClick={() => void model.locate()}
+        >
+          {state.locating ? <TbSpinner size={16} stroke={2} /> : <MyLocation width={18} height={18} />}
+          <span>Use current location</span>
+        </button>
+        {state.error !== null && (
+          <p className={styles.error} role="alert">
+            {state.error}
+          </p>
+        )}
+      </div>
+
+      <footer className={styles.panel}>
+        <h2 className={styles.heading}>Delivering your order to</h2>
+        <div className={styles.place}>
+          <span className={styles.placeIcon}>
+            <LocationOn width={20} height={20} />
+          </span>
+          <div className={styles.placeText}>
+            <strong data-testid="place-title">{title}</strong>
+            <span data-testid="place-subtitle">{subtitle}</span>
+          </div>
+          <button type="button" className={styles.change} onClick={() => leave()}>
+            Change
+          </button>
+        </div>
+        <button type="button" className={styles.confirm} onClick={() => void confirm()}>
+          {state.resolving ? (
+            <>
+              <TbSpinner size={18} stroke={2.2} />
+              <span>Locating…</span>
+            </>
+          ) : (
+            <>
+              <span>Confirm Location</span>
+              <ArrowForward width={20} height={20} />
+            </>
+          )}
+        </button>
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { useRef, useState } from "react";
+import { type Navigator, useNavigator, useRoute } from "@/core/navigation";
+import { useHolder } from "@/core/state";
+import { AuthStorage } from "@/data/api/auth-storage";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthCheckPincode } from "@/features/auth/auth-events";
+import AddLocation from "~icons/ic/round-add-location-alt";
+import Close from "~icons/ic/round-close";
+import Forum from "~icons/ic/round-forum";
+import History from "~icons/ic/round-history";
+import LocationOn from "~icons/ic/round-location-on";
+import MyLocation from "~icons/ic/round-my-location";
+import Search from "~icons/ic/round-search";
+import { ActionRow } from "./action-row";
+import { GradientAction } from "./gradient-action";
+import styles from "./location-picker-sheet.module.css";
+import { pickPincodeOnMap } from "./pick-pincode-on-map";
+import { pincodeDigits, submittablePincode } from "./pincode-text";
+import { RecentPincodes } from "./recent-pincodes";
+import { RowCard } from "./row-card";
+import { useKeyboardInset } from "./use-keyboard-inset";
+import { useSheetDrag } from "./use-sheet-drag";
+import { useStillShown } from "./use-still-shown";
+
+const sheetSizes = { initial: 0.78, min: 0.4, max: 0.95 } as const;
+
+/** Opens "Select delivery location" as a modal bottom sheet. */
+export function openLocationPicker(nav: Navigator): Promise<unknown> {
+  return nav.showSheet(<LocationPickerSheet />, { label: "Select delivery location" });
+}
+
+/**
+ * The sheet from which the shopper changes the delivery zone: a typed PIN code, the map, or a
+ * recent PIN code. It sends the check and closes without waiting for the answer.
+ */
+export function LocationPickerSheet() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const auth = useHolder(AuthBloc);
+  const storage = useHolder(AuthStorage);
+  const [store] = useState(() => new RecentPincodes(storage.prefs));
+  const stillShown = useStillShown();
+  const [search, setSearch] = useState("");
+  const [recents, setRecents] = useState(() => store.read());
+  // The sheet's own copy of the list, which each accepted code builds on.
+  const recentsCopy = useRef(recents);
+  const { height, gripHandlers } = useSheetDrag(sheetSizes);
+  const keyboard = useKeyboardInset();
+
+  const addRecent = async (pincode: string) => {
+    const next = await store.add(recentsCopy.current, pincode);
+    recentsCopy.current = next;
+    if (stillShown()) setRecents(next);
+  };
+  const submit = (text: string) => {
+    const pincode = submittablePincode(text);
+    if (pincode === null) return;
+    void addRecent(pincode);
+    void auth.add(new AuthCheckPincode(pincode));
+    route.close();
+  };
+  const pickViaMap = async () => {
+    const pincode = await pickPincodeOnMap(nav, stillShown);
+    if (pincode === null) return;
+    await addRecent(pincode);
+    void auth.add(new AuthCheckPincode(pincode));
+    route.close();
+  };
+
+  return (
+    <div className={styles.sheet} style={{ height, marginBottom: keyboard }} data-testid="location-picker">
+      <div className={styles.grip} {...gripHandlers}>
+        <div className={styles.handle} />
+        <div className={styles.header}>
+          <h2 className={styles.title}>Select delivery location</h2>
+          <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
+            <Close width={18} height={18} />
+          </button>
+        </div>
+        <label className={styles.search}>
+          <Search width={20} height={20} />
+          <input
+            value={search}
+            onChange={(event) => setSearch(pincodeDigits(event.target.value))}
+            onKeyDown={(event) => {
+              if (event.key === "Enter") submit(search);
+            }}
+            inputMode="numeric"
+            enterKeyHint="go"
+            autoComplete="off"
+            placeholder="Search PIN code, area, locality…"
+            aria-label="Search PIN code, area, locality…"
+          />
+        </label>
+      </div>
+      <div className={styles.list}>
+        <GradientAction
+          icon={MyLocation}
+          title="Use current location"
+          subtitle="We'll detect your PIN automatically"
+          onClick={() => void pickViaMap()}
+        />
+        <RowCard>
+          <ActionRow
+            key="add"
+            look="inCard"
+            icon={AddLocation}
+            title="Add new address"
+            subtitle="Save home, work, or any other place"
+            onClick={() => route.close()}
+          />
+          <ActionRow
+            key="request"
+            look="inCard"
+            icon={Forum}
+            title="Request address from someone"
+            subtitle="Share a link, they fill in the rest"
+            onClick={() => route.close()}
+          />
+        </RowCard>
+        {recents.length > 0 && (
+          <>
+            <p className={styles.recentHeading}>
+              <History width={18} height={18} />
+              Recently searched
+            </p>
+            <RowCard>
+              {recents.map((pincode) => (
+                <ActionRow
+                  key={pincode}
+                  look="inCard"
+                  icon={LocationOn}
+                  title={pincode}
+                  subtitle="PIN code · India"
+                  onClick={() => submit(pincode)}
+                />
+              ))}
+            </RowCard>
+          </>
+        )}
+        <div className={styles.end} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useState } from "react";
+import { useNavigator } from "@/core/navigation";
+import { useHolder, useHolderState } from "@/core/state";
+import { TbButton } from "@/core/widgets/tb-button";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthCheckPincode, AuthClearError } from "@/features/auth/auth-events";
+import type { AuthState } from "@/features/auth/auth-state";
+import { BrandBadge } from "@/features/auth/brand-badge";
+import { ErrorChip } from "@/features/auth/login-parts";
+import { ActionRow } from "@/features/location/action-row";
+import { openLocationPicker } from "@/features/location/location-picker-sheet";
+import { pickPincodeOnMap } from "@/features/location/pick-pincode-on-map";
+import { submittablePincode } from "@/features/location/pincode-text";
+import { useKeyboardInset } from "@/features/location/use-keyboard-inset";
+import { useStillShown } from "@/features/location/use-still-shown";
+import MapIcon from "~icons/ic/round-map";
+import Search from "~icons/ic/round-search";
+import { PinField } from "./pin-field";
+import styles from "./pincode-screen.module.css";
+import { TrustStrip } from "./trust-strip";
+import { UnserviceableView } from "./unserviceable-view";
+
+export function isUnserviceable(state: Pick<AuthState, "error">): boolean {
+  return state.error?.toLowerCase().includes("don't deliver") ?? false;
+}
+
+/**
+ * The first-run page that fixes the delivery zone by typed PIN code, map or area search; an
+ * unserved PIN code turns it into the out-of-area view.
+ */
+export function PincodeScreen() {
+  const auth = useHolder(AuthBloc);
+  const state = useHolderState(auth);
+  const [pin, setPin] = useState("");
+
+  const submit = (text: string) => {
+    const pincode = submittablePincode(text);
+    if (pincode !== null) void auth.add(new AuthCheckPincode(pincode));
+  };
+
+  if (isUnserviceable(state)) {
+    // Name the PIN code that was checked, whichever way it came (field, map or sheet).
+    return (
+      <UnserviceableView
+        pincode={state.unserviceablePin ?? ""}
+        onChangePin={() => void auth.add(new AuthClearError())}
+      />
+    );
+  }
+  return <PincodeEntry pin={pin} onPinChange={setPin} state={state} onSubmit={submit} />;
+}
+
+function PincodeEntry({
+  pin,
+  onPinChange,
+  state,
+  onSubmit,
+}: {
+  pin: string;
+  onPinChange(pin: string): void;
+  state: AuthState;
+  onSubmit(text: string): void;
+}) {
+  const nav = useNavigator();
+  const auth = useHolder(AuthBloc);
+  const stillShown = useStillShown();
+  const keyboard = useKeyboardInset();
+
+  const pickOnMap = async () => {
+    const picked = await pickPincodeOnMap(nav, stillShown);
+    if (picked !== null) void auth.add(new AuthCheckPincode(picked));
+  };
+
+  return (
+    <div className={styles.page} data-testid="pincode-screen">
+      <div className={styles.blobTop} />
+      <div className={styles.blobBottom} />
+      <div className={styles.scroll} style={{ paddingBottom: keyboard }}>
+        <div className={styles.content}>
+          <BrandBadge className={styles.badge} />
+          <h1 className={styles.title}>{"Welcome to\nTovira Bazzo"}</h1>
+          <p className={styles.subtitle}>
+            {"Groceries delivered in minutes.\nEnter your PIN code to begin."}
+          </p>
+          <PinField value={pin} onChange={onPinChange} onSubmit={onSubmit} />
+          {state.error && <ErrorChip text={state.error} />}
+          <TbButton label="Check availability" onPressed={() => onSubmit(pin)} loading={state.busy} expand />
+          <div className={styles.or}>
+            <span />
+            or
+            <span />
+          </div>
+          <ActionRow
+            look="tile"
+            icon={MapIcon}
+            title="Pick location on the map"
+            subtitle="We'll detect your PIN automatically"
+            onClick={() => void pickOnMap()}
+          />
+          <ActionRow
+            look="tile"
+            icon={Search}
+            title="Search by area or PIN code"
+            onClick={() => void openLocationPicker(nav)}
+          />
+          <TrustStrip />
+          <p className={styles.footer}>We're live in select Chennai zones · more cities soon</p>
+        </div>
+      </div>
+    </div>
+  );
+}

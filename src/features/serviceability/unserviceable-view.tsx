@@ -1,0 +1,117 @@
+import { AppConfig } from "@/core/config/app-config";
+import { useNavigator } from "@/core/navigation";
+import { useHolder } from "@/core/state";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthCheckPincode } from "@/features/auth/auth-events";
+import { ActionRow } from "@/features/location/action-row";
+import { GradientAction } from "@/features/location/gradient-action";
+import { openLocationPicker } from "@/features/location/location-picker-sheet";
+import { pickPincodeOnMap } from "@/features/location/pick-pincode-on-map";
+import { RowCard } from "@/features/location/row-card";
+import { useStillShown } from "@/features/location/use-still-shown";
+import { platform } from "@/platform/registry";
+import Info from "~icons/ic/outline-info";
+import Camera from "~icons/ic/outline-photo-camera";
+import ArrowDropDown from "~icons/ic/round-arrow-drop-down";
+import LocationOff from "~icons/ic/round-location-off";
+import LocationOn from "~icons/ic/round-location-on";
+import LocationSearching from "~icons/ic/round-location-searching";
+import MapIcon from "~icons/ic/round-map";
+import PinDrop from "~icons/ic/round-pin-drop";
+import Search from "~icons/ic/round-search";
+import { ClosedStoreArt, closedStoreArtHeight } from "./closed-store-art";
+import styles from "./unserviceable-view.module.css";
+import { useElementHeight } from "./use-element-height";
+
+export function pincodeLine(pincode: string): string {
+  return pincode === "" ? "India" : `PIN ${pincode}, India`;
+}
+
+// Only web pages are opened, in the browser; any other address is ignored.
+function openLink(address: string): void {
+  void platform().links.open(address, ["https:"]);
+}
+
+/** The page shown when the chosen PIN code has no delivery, with the ways to pick another place. */
+export function UnserviceableView({ pincode, onChangePin }: { pincode: string; onChangePin(): void }) {
+  const nav = useNavigator();
+  const auth = useHolder(AuthBloc);
+  const stillShown = useStillShown();
+  const [page, pageHeight] = useElementHeight<HTMLDivElement>();
+
+  const pickOnMap = async () => {
+    const picked = await pickPincodeOnMap(nav, stillShown);
+    if (picked !== null) void auth.add(new AuthCheckPincode(picked));
+  };
+
+  return (
+    <div ref={page} className={styles.page} data-testid="unserviceable-view">
+      <div className={styles.blob} />
+      <div className={styles.content}>
+        <div className={styles.header}>
+          <button type="button" className={styles.place} onClick={onChangePin}>
+            <span className={styles.heading}>Unserviceable area</span>
+            <span className={styles.pinLine}>
+              <LocationOn width={16} height={16} />
+              <span className={styles.pinText}>{pincodeLine(pincode)}</span>
+              <ArrowDropDown width={20} height={20} />
+            </span>
+          </button>
+          <button
+            type="button"
+            className={styles.relocate}
+            aria-label="Change location"
+            onClick={onChangePin}
+          >
+            <LocationSearching width={22} height={22} />
+          </button>
+        </div>
+
+        <span className={styles.pill}>
+          <LocationOff width={14} height={14} />
+          OUT OF DELIVERY AREA
+        </span>
+        <h1 className={styles.title}>It's not you, it's us</h1>
+        <p className={styles.message}>{"We don't deliver to this area yet —\nlet's try another location."}</p>
+        <ClosedStoreArt height={closedStoreArtHeight(pageHeight)} />
+
+        <div className={styles.actions}>
+          <GradientAction
+            icon={MapIcon}
+            title="Pick location on the map"
+            subtitle="We'll detect your PIN automatically"
+            onClick={() => void pickOnMap()}
+          />
+          <ActionRow
+            look="smallTile"
+            icon={Search}
+            title="Search by area or PIN code"
+            onClick={() => void openLocationPicker(nav)}
+          />
+          <ActionRow look="smallTile" icon={PinDrop} title="Try a different PIN code" onClick={onChangePin} />
+        </div>
+
+        <div className={styles.links}>
+          <RowCard>
+            <ActionRow
+              key="about"
+              look="inCard"
+              tone="muted"
+              icon={Info}
+              title="About us"
+              onClick={() => openLink(AppConfig.pageUrl("about-us"))}
+            />
+            <ActionRow
+              key="instagram"
+              look="inCard"
+              tone="muted"
+              icon={Camera}
+              title="Follow us on Instagram for updates"
+              onClick={() => openLink(AppConfig.instagramUrl)}
+            />
+          </RowCard>
+        </div>
+      </div>
+    </div>
+  );
+}
