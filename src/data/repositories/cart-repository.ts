@@ -1,0 +1,147 @@
+import type { ApiClient } from "@/data/api/api-client";
+import { ApiException } from "@/data/api/api-exception";
+import { type AuthStorage, PrefKeys } from "@/data/api/auth-storage";
+import { CartLine } from "@/data/models/cart-line";
+import { isJsonObject, type JsonObject } from "@/data/models/json";
+import {
+  arrayOf,
+  flag,
+  numberOr,
+  numberOrNull,
+  objectOrNull,
+  strictObjectOrNull,
+  textOrNull,
+} from "@/data/models/json-read";
+import { Product } from "@/data/models/product";
+import { apiCall } from "./api-call";
+import { CartSnapshot } from "./cart-snapshot";
+
+const MAX_TIP = 2000;
+
+export interface SetQtyResult {
+  readonly snapshot: CartSnapshot;
+  /** The server emptied the cart first because the product comes from another shop. */
+  readonly switched: boolean;
+}
+
+/**
+ * The app's copy of the server's cart, plus the coupon and tip chosen here; every change ends
+ * with the server pricing the lines held.
+ */
+export class CartRepository {
+  #lines = new Map<number, CartLine>();
+  #couponCode: string | null = null;
+  #tip = 0;
+
+  constructor(
+    private readonly api: ApiClient,
+    private readonly storage: AuthStorage,
+  ) {}
+
+  async hydrate(): Promise<CartSnapshot> {
+    this.#lines = new Map();
+    this.#couponCode = null;
+    if (!this.#signedIn) return CartSnapshot.empty;
+    let reply: JsonObject | null = null;
+    try {
+      reply = await this.api.getJson("/cart");
+    } catch {
+      // An unreachable cart reads as an empty one; the shopper can still build a new one.
+    }
+    if (reply) this.#holdLines(reply);
+    return this.#quote();
+  }
+
+  /** Sets one product's quantity (0 removes it); lines always take the product the server returns. */
+  async setQty(productId: number, qty: number, _product?: Product): Promise<SetQtyResult> {
+    if (!this.#signedIn) throw new ApiException("Please sign in to add items to your cart.");
+    return apiCall(async () => {
+      const body: JsonObject = { product_id: productId, qty };
+      const zoneId = this.storage.zoneId;
+      if (zoneId != null) body.zone_id = zoneId;
+      const reply = await this.api.postJson("/cart/items", { body });
+      const switched = flag(reply, "switched");
+      this.#holdLines(reply);
+      return { snapshot: await this.#quote(), switched };
+    });
+  }
+
+  applyCoupon(code: string): Promise<CartSnapshot> {
+    this.#couponCode = code.trim().toUpperCase();
+    return this.#quote();
+  }
+
+  removeCoupon(): Promise<CartSnapshot> {
+    this.#couponCode = null;
+    return this.#quote();
+  }
+
+  setTip(amount: number): Promise<CartSnapshot> {
+    this.#tip = Math.min(Math.max(amount, 0), MAX_TIP);
+    return this.#quote();
+  }
+
+  refresh(): Promise<CartSnapshot> {
+    return this.#quote();
+  }
+
+  async clear(): Promise<void> {
+    this.#lines = new Map();
+    this.#couponCode = null;
+    this.#tip = 0;
+    if (!this.#signedIn) return;
+    try {
+      await this.api.postJson("/cart/clear");
+    } catch {
+      // The local cart is empty either way; the server's copy is replaced by the next add.
+    }
+  }
+
+  get #signedIn(): boolean {
+    return Boolean(this.storage.prefs.getString(PrefKeys.token));
+  }
+
+  /** Replaces the held lines with the reply's cart, keeping the first place of a repeated product. */
+  #holdLines(reply: JsonObject): void {
+    const cart = objectOrNull(reply, "cart") ?? {};
+    const lines = new Map<number, CartLine>();
+    for (const line of arrayOf(cart, "lines")) {
+      if (!isJsonObject(line)) continue;
+      const qty = numberOrNull(line, "qty", "int") ?? 0;
+      const product = strictObjectOrNull(line, "product");
+      if (qty < 1 || !product) continue;
+      const read = Product.fromJson(product);
+      lines.set(read.id, new CartLine(read, qty));
+    }
+    this.#lines = lines;
+  }
+
+  #quote(): Promise<CartSnapshot> {
+    const zoneId = this.storage.zoneId;
+    const lines = [...this.#lines.values()];
+    if (zoneId == null || lines.length === 0) return Promise.resolve(CartSnapshot.empty);
+    return apiCall(async () => {
+      const body: JsonObject = {
+        zone_id: zoneId,
+        items: lines.map((line) => ({ product_id: line.product.id, qty: line.qty })),
+      };
+      if (this.#couponCode) body.coupon_code = this.#couponCode;
+      if (this.#tip > 0) body.tip = this.#tip;
+      const reply = await this.api.postJson("/checkout/quote", { body });
+      const summary = strictObjectOrNull(reply, "summary") ?? {};
+      const amount = (key: string) => numberOr(summary, key, "double", 0);
+      const amounts = {
+        subtotal: amount("subtotal"),
+        deliveryFee: amount("delivery_fee"),
+        discount: amount("discount"),
+        tax: amount("tax"),
+        handlingCharge: amount("handling_charge"),
+        tip: amount("tip"),
+        total: amount("total"),
+      };
+      // A refused coupon is not a failure: the cart is priced without it and it is not sent again.
+      if (textOrNull(reply, "coupon_error") != null) this.#couponCode = null;
+      return new CartSnapshot({ lines, ...amounts, couponCode: this.#couponCode });
+    });
+  }
+}

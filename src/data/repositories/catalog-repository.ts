@@ -1,0 +1,91 @@
+import type { ApiClient, QueryParams } from "@/data/api/api-client";
+import { Category, ProductGroup, PromoBanner, Shop } from "@/data/models/catalog";
+import { CouponBrief } from "@/data/models/coupon";
+import type { JsonObject } from "@/data/models/json";
+import { objectListStrict, objectOrNull, strictObjectOrNull, textOrNull } from "@/data/models/json-read";
+import { Product } from "@/data/models/product";
+import { apiCall } from "./api-call";
+
+/** A zone's home feed. */
+export interface HomeBundle {
+  readonly categories: readonly Category[];
+  readonly featured: readonly Product[];
+  readonly newest: readonly Product[];
+  readonly shops: readonly Shop[];
+  readonly banners: readonly PromoBanner[];
+  /** Curated collections. */
+  readonly featuredGroups: readonly ProductGroup[];
+}
+
+/** A product page: the product, its coupons and two rails of other products. */
+export interface ProductDetailBundle {
+  readonly product: Product;
+  readonly coupons: readonly CouponBrief[];
+  readonly similar: readonly Product[];
+  /** More products of the same shop. */
+  readonly youMightAlsoLike: readonly Product[];
+}
+
+export interface ProductFilter {
+  readonly categoryId?: number | null;
+  /** "veg", "non-veg" or "vegan". */
+  readonly dietaryPreference?: string | null;
+  readonly search?: string | null;
+}
+
+const productsOf = (reply: JsonObject): Product[] => objectListStrict(reply, "data", Product.fromJson);
+
+/** The zone's home feed, product listings and the product page. */
+export class CatalogRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  home(zoneId: number): Promise<HomeBundle> {
+    return apiCall(async () => {
+      const reply = await this.api.getJson(`/zones/${zoneId}/home`);
+      const zone = objectOrNull(reply, "zone");
+      // The zone's name is not shown, but a malformed one still marks the reply as broken.
+      if (zone) textOrNull(zone, "name");
+      return {
+        categories: objectListStrict(reply, "categories", Category.fromJson),
+        featured: objectListStrict(reply, "featured", Product.fromJson),
+        newest: objectListStrict(reply, "newest", Product.fromJson),
+        shops: objectListStrict(reply, "shops", Shop.fromJson),
+        banners: objectListStrict(reply, "banners", PromoBanner.fromJson),
+        featuredGroups: objectListStrict(reply, "featured_groups", ProductGroup.fromJson),
+      };
+    });
+  }
+
+  products(zoneId: number, filter: ProductFilter = {}): Promise<Product[]> {
+    const query: Record<string, unknown> = {};
+    if (filter.categoryId != null) query.category_id = filter.categoryId;
+    if (filter.search) query.q = filter.search;
+    if (filter.dietaryPreference) query.dietary_preference = filter.dietaryPreference;
+    query.page = 1;
+    return this.#productList(`/zones/${zoneId}/products`, query);
+  }
+
+  product(productId: number): Promise<ProductDetailBundle> {
+    return apiCall(async () => {
+      const reply = await this.api.getJson(`/products/${productId}`);
+      return {
+        product: Product.fromJson(strictObjectOrNull(reply, "product") ?? reply),
+        coupons: objectListStrict(reply, "coupons", CouponBrief.fromJson),
+        similar: objectListStrict(reply, "similar", Product.fromJson),
+        youMightAlsoLike: objectListStrict(reply, "you_might_also_like", Product.fromJson),
+      };
+    });
+  }
+
+  shopProducts(shopId: number): Promise<Product[]> {
+    return this.#productList(`/shops/${shopId}/products`);
+  }
+
+  groupProducts(groupId: number): Promise<Product[]> {
+    return this.#productList(`/product-groups/${groupId}/products`);
+  }
+
+  #productList(path: string, query?: QueryParams): Promise<Product[]> {
+    return apiCall(async () => productsOf(await this.api.getJson(path, query ? { query } : {})));
+  }
+}
