@@ -16,6 +16,8 @@ import { Product } from "@/data/models/product";
 import { apiCall } from "./api-call";
 import { CartSnapshot } from "./cart-snapshot";
 
+export { CartSnapshot } from "./cart-snapshot";
+
 const MAX_TIP = 2000;
 
 export interface SetQtyResult {

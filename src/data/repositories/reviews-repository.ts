@@ -4,6 +4,16 @@ import { ProductReviewBrief } from "@/data/models/product";
 import { apiCall } from "./api-call";
 import { OrderReviewable, ProductReviewsPage, type ShopReviewSort, ShopReviewsPage } from "./review-records";
 
+export {
+  OrderReviewable,
+  ProductRatingSummary,
+  ProductReviewsPage,
+  ReviewableOrderItem,
+  ShopReviewBrief,
+  ShopReviewSort,
+  ShopReviewsPage,
+} from "./review-records";
+
 const PER_PAGE = 10;
 
 export interface NewReview {
