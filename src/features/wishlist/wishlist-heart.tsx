@@ -1,0 +1,117 @@
+import { type MouseEvent, type ReactNode, useState } from "react";
+import { useHolder, useHolderState } from "@/core/state";
+import Favorite from "~icons/ic/baseline-favorite";
+import FavoriteBorder from "~icons/ic/baseline-favorite-border";
+import { WishlistBloc } from "./wishlist-bloc";
+import { WishlistToggle } from "./wishlist-events";
+import styles from "./wishlist-heart.module.css";
+
+export const WishlistHeartSize = { overlay: "overlay", detail: "detail" } as const;
+export type WishlistHeartSize = (typeof WishlistHeartSize)[keyof typeof WishlistHeartSize];
+
+interface HeartProps {
+  hearted: boolean;
+  onTap(): void;
+}
+
+/** The heart of one product: filled while it is hearted; a tap toggles it. */
+export function WishlistHeart({ productId, size }: { productId: number; size: WishlistHeartSize }) {
+  const wishlist = useHolder(WishlistBloc);
+  const hearted = useHolderState(wishlist, (state) => state.ids.has(productId));
+  const onTap = () => void wishlist.add(new WishlistToggle(productId));
+  return size === WishlistHeartSize.detail ? (
+    <DetailHeart hearted={hearted} onTap={onTap} />
+  ) : (
+    <OverlayHeart hearted={hearted} onTap={onTap} />
+  );
+}
+
+/** Over card images: a small white circle. */
+function OverlayHeart({ hearted, onTap }: HeartProps) {
+  return (
+    <HeartButton className={styles.overlay} hearted={hearted} onTap={onTap}>
+      <SwappingIcon hearted={hearted} size={18} />
+    </HeartButton>
+  );
+}
+
+/** In the product page's top row: an outlined square. */
+function DetailHeart({ hearted, onTap }: HeartProps) {
+  return (
+    <HeartButton className={styles.detail} hearted={hearted} onTap={onTap}>
+      <SwappingIcon hearted={hearted} size={22} />
+    </HeartButton>
+  );
+}
+
+function HeartButton({
+  className,
+  hearted,
+  onTap,
+  children,
+}: HeartProps & { className?: string; children: ReactNode }) {
+  // The heart sits on tappable cards: its tap must not also open the product.
+  const tap = (event: MouseEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
+  return (
+    <button type="button" className={className} aria-label="Wishlist" aria-pressed={hearted} onClick={tap}>
+      {children}
+    </button>
+  );
+}
+
+/** The icon for the flag; a change scales the old icon out and the new one in. */
+function SwappingIcon({ hearted, size }: { hearted: boolean; size: number }) {
+  const [shown, setShown] = useState(hearted);
+  const [leaving, setLeaving] = useState<boolean | null>(null);
+  const [swapped, setSwapped] = useState(false);
+  if (shown !== hearted) {
+    setLeaving(shown);
+    setShown(hearted);
+    setSwapped(true);
+  }
+  return (
+    <span className={styles.stack}>
+      {leaving !== null && (
+        <HeartIcon
+          key={String(leaving)}
+          hearted={leaving}
+          size={size}
+          className={styles.leave}
+          onAnimationEnd={() => setLeaving(null)}
+        />
+      )}
+      <HeartIcon
+        key={String(shown)}
+        hearted={shown}
+        size={size}
+        className={swapped ? styles.enter : undefined}
+      />
+    </span>
+  );
+}
+
+function HeartIcon({
+  hearted,
+  size,
+  className,
+  onAnimationEnd,
+}: {
+  hearted: boolean;
+  size: number;
+  className?: string;
+  onAnimationEnd?(): void;
+}) {
+  const Icon = hearted ? Favorite : FavoriteBorder;
+  return (
+    <Icon
+      className={[styles.icon, hearted ? styles.hearted : styles.plain, className].filter(Boolean).join(" ")}
+      width={size}
+      height={size}
+      aria-hidden
+      onAnimationEnd={onAnimationEnd}
+    />
+  );
+}
