@@ -1,0 +1,256 @@
+import { FormatError, type JsonObject } from "./json";
+import {
+  boolOrFalse,
+  flag,
+  lenientDouble,
+  lenientInt,
+  member,
+  numberOr,
+  numberOrNull,
+  objectListSkipping,
+  objectListStrict,
+  objectOrNull,
+  requiredNumber,
+  requiredText,
+  requiredTime,
+  strictObjectOrNull,
+  textList,
+  textOr,
+  textOrNull,
+  timeOrNull,
+  timeWhenPresent,
+  unwrapped,
+} from "./json-read";
+
+const FAILS = Symbol("fails");
+
+type Rule = (json: JsonObject, key: string) => unknown;
+
+/** Reads `value` as member "v" with `rule`; FAILS when the read raises a format error. */
+function read(rule: Rule, value: unknown): unknown {
+  const json = value === undefined ? {} : { v: value };
+  try {
+    return rule(json, "v");
+  } catch (error) {
+    if (error instanceof FormatError) return FAILS;
+    throw error;
+  }
+}
+
+const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unknown, unknown]>]> = [
+  [
+    "required int",
+    (j, k) => requiredNumber(j, k, "int"),
+    [
+      [7, 7],
+      [7.9, 7],
+      [-7.9, -7],
+      ["7", FAILS],
+      [undefined, FAILS],
+      [null, FAILS],
+      [true, FAILS],
+    ],
+  ],
+  [
+    "required double",
+    (j, k) => requiredNumber(j, k, "double"),
+    [
+      [7, 7],
+      [7.5, 7.5],
+      ["7.5", FAILS],
+    ],
+  ],
+  [
+    "int or default",
+    (j, k) => numberOr(j, k, "int", 3),
+    [
+      [12.9, 12],
+      [undefined, 3],
+      [null, 3],
+      ["12", FAILS],
+      [[], FAILS],
+    ],
+  ],
+  [
+    "double or none",
+    (j, k) => numberOrNull(j, k, "double"),
+    [
+      [2, 2],
+      [null, null],
+      ["2", FAILS],
+    ],
+  ],
+  [
+    "lenient int",
+    lenientInt,
+    [
+      [7, 7],
+      [7.9, 7],
+      [-2.5, -2],
+      ["7", 7],
+      [" -12 ", -12],
+      ["+3", 3],
+      ["3.5", null],
+      ["abc", null],
+      [true, null],
+      [null, null],
+      [{}, null],
+    ],
+  ],
+  [
+    "lenient double",
+    lenientDouble,
+    [
+      [4, 4],
+      [4.5, 4.5],
+      ["4.5", 4.5],
+      ["-.5", -0.5],
+      ["1e3", 1000],
+      ["abc", null],
+      ["", null],
+      ["Infinity", null],
+      [false, null],
+      [[], null],
+    ],
+  ],
+  [
+    "text or none",
+    textOrNull,
+    [
+      ["a", "a"],
+      ["", ""],
+      [undefined, null],
+      [null, null],
+      [5, FAILS],
+      [{}, FAILS],
+    ],
+  ],
+  [
+    "text or default",
+    (j, k) => textOr(j, k, "dflt"),
+    [
+      ["a", "a"],
+      [null, "dflt"],
+      [false, FAILS],
+    ],
+  ],
+  [
+    "required text",
+    requiredText,
+    [
+      ["a", "a"],
+      ["", ""],
+      [undefined, FAILS],
+      [3, FAILS],
+    ],
+  ],
+  [
+    "flag",
+    flag,
+    [
+      [true, true],
+      [false, false],
+      [1, false],
+      ["true", false],
+      [null, false],
+    ],
+  ],
+  [
+    "boolean or false",
+    boolOrFalse,
+    [
+      [true, true],
+      [false, false],
+      [undefined, false],
+      [1, FAILS],
+      ["true", FAILS],
+    ],
+  ],
+  [
+    "object or absent",
+    objectOrNull,
+    [
+      [{ a: 1 }, { a: 1 }],
+      [[1], null],
+      ["x", null],
+      [null, null],
+    ],
+  ],
+  [
+    "object or absent, strict",
+    strictObjectOrNull,
+    [
+      [{ a: 1 }, { a: 1 }],
+      [null, null],
+      [[1], FAILS],
+      ["x", FAILS],
+    ],
+  ],
+  [
+    "text list",
+    textList,
+    [
+      [
+        ["a", 1, "", null, "b"],
+        ["a", "", "b"],
+      ],
+      [undefined, []],
+      ["a", FAILS],
+      [{}, FAILS],
+    ],
+  ],
+];
+
+describe("reading rules", () => {
+  it.each(RULES)("%s", (_, rule, cases) => {
+    for (const [value, expected] of cases) expect([value, read(rule, value)]).toEqual([value, expected]);
+  });
+
+  it("reads times, never failing where the rule says so", () => {
+    const local = new Date(2024, 0, 2);
+    expect([
+      read(timeOrNull, "2024-01-02"),
+      read(timeOrNull, "soon"),
+      read(timeOrNull, ""),
+      read(timeOrNull, 5),
+    ]).toEqual([local, null, null, null]);
+    expect([
+      read(timeWhenPresent, null),
+      read(timeWhenPresent, "2024-01-02"),
+      read(timeWhenPresent, "soon"),
+    ]).toEqual([null, local, FAILS]);
+    expect([read(requiredTime, undefined), read(requiredTime, 0), read(requiredTime, "2024-01-02")]).toEqual([
+      FAILS,
+      FAILS,
+      local,
+    ]);
+  });
+
+  it("reads object lists, skipping or strictly", () => {
+    const ids = (item: JsonObject) => requiredNumber(item, "id", "int");
+    const skipping = (j: JsonObject, k: string) => objectListSkipping(j, k, ids);
+    const strict = (j: JsonObject, k: string) => objectListStrict(j, k, ids);
+    expect([
+      read(skipping, [{ id: 1 }, 2, null, { id: 3 }]),
+      read(skipping, undefined),
+      read(skipping, {}),
+    ]).toEqual([[1, 3], [], FAILS]);
+    expect([
+      read(skipping, [{ id: "x" }]),
+      read(strict, [{ id: 1 }, { id: 2 }]),
+      read(strict, [{ id: 1 }, 2]),
+    ]).toEqual([FAILS, [1, 2], FAILS]);
+  });
+
+  it("never reads members inherited from Object.prototype", () => {
+    expect(member({}, "toString")).toBeUndefined();
+    expect(() => textOr({}, "constructor")).not.toThrow();
+  });
+
+  it("unwraps the first wrapper member that is an object", () => {
+    const inner = { id: 1 };
+    expect(unwrapped({ order: inner, data: { id: 2 } }, "order", "data")).toBe(inner);
+    const bare = { id: 3, data: [inner] };
+    expect(unwrapped(bare, "order", "data")).toBe(bare);
+  });
+});
