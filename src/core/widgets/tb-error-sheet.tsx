@@ -1,0 +1,116 @@
+import { EXIT_MS, type Navigator, useRoute } from "@/core/navigation";
+import type { ApiException } from "@/data/api/api-exception";
+import WifiOff from "~icons/ic/baseline-wifi-off";
+import ErrorOutline from "~icons/ic/outline-error-outline";
+import InventoryOutline from "~icons/ic/outline-inventory-2";
+import LocalOfferOutline from "~icons/ic/outline-local-offer";
+import LocationOffOutline from "~icons/ic/outline-location-off";
+import LockOutline from "~icons/ic/outline-lock";
+import RemoveShoppingCartOutline from "~icons/ic/outline-remove-shopping-cart";
+import StorefrontOutline from "~icons/ic/outline-storefront";
+import Close from "~icons/ic/round-close";
+import styles from "./tb-error-sheet.module.css";
+import type { TbIcon } from "./tb-icon";
+import { useDragToDismiss } from "./use-drag-to-dismiss";
+
+/** One button of the error sheet. */
+export interface TbErrorAction {
+  readonly label: string;
+  /** Runs once the sheet has been told to close. */
+  readonly onTap: () => void;
+  /** Filled orange when true, outlined otherwise. */
+  readonly primary: boolean;
+}
+
+export interface TbErrorOptions {
+  message: string;
+  title: string;
+  icon?: TbIcon;
+  actions?: readonly TbErrorAction[];
+}
+
+const closed = () => new Promise<void>((resolve) => setTimeout(resolve, EXIT_MS.sheet));
+
+/** Tells the shopper an action failed; completes once the sheet has gone, however it closed. */
+export async function showTbError(
+  nav: Navigator,
+  { message, title, icon = ErrorOutline, actions = [] }: TbErrorOptions,
+): Promise<void> {
+  await nav.showSheet(<ErrorSheet title={title} message={message} icon={icon} actions={actions} />, {
+    label: title,
+  });
+  await closed();
+}
+
+/** The error sheet for a failed back-end call, with its texts and icon chosen by code and status. */
+export function showTbApiError(nav: Navigator, error: ApiException): Promise<void> {
+  return showTbError(nav, {
+    title: error.friendlyTitle,
+    message: error.friendlyMessage,
+    icon: iconForCode(error.code, error.statusCode),
+  });
+}
+
+export function iconForCode(code: string | null, statusCode: number | null): TbIcon {
+  switch (code) {
+    case "address_out_of_zone":
+    case "address_in_other_zone":
+      return LocationOffOutline;
+    case "cart_vendor_mismatch":
+      return RemoveShoppingCartOutline;
+    case "shop_closed":
+    case "shop_unavailable":
+      return StorefrontOutline;
+    case "out_of_stock":
+      return InventoryOutline;
+    case "coupon_invalid":
+      return LocalOfferOutline;
+  }
+  if (statusCode == null) return WifiOff;
+  if (statusCode === 401) return LockOutline;
+  return ErrorOutline;
+}
+
+function ErrorSheet({ title, message, icon: Icon, actions }: Required<TbErrorOptions>) {
+  const route = useRoute();
+  const { offset, handlers } = useDragToDismiss(() => route.close());
+  const tap = (action: TbErrorAction) => {
+    route.close();
+    action.onTap();
+  };
+  return (
+    <div className={styles.frame}>
+      <div
+        className={styles.card}
+        style={offset ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined}
+        {...handlers}
+      >
+        <div className={styles.header}>
+          <span className={styles.badge}>
+            <Icon width={22} height={22} aria-hidden />
+          </span>
+          <h2 className={styles.title}>{title}</h2>
+          <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
+            <Close width={20} height={20} aria-hidden />
+          </button>
+        </div>
+        <p className={styles.message}>{message}</p>
+        {actions.length > 0 && (
+          <div className={styles.actions}>
+            {actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                className={styles.action}
+                data-primary={action.primary || undefined}
+                onClick={() => tap(action)}
+              >
+                {action.label}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
