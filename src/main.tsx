@@ -9,6 +9,10 @@ import { buildAppScope } from "@/root/app-scope";
 import { ToviraApp } from "@/root/tovira-app";
 
 async function main(): Promise<void> {
+  if (import.meta.env.VITE_DEV_TOOLS && new URLSearchParams(location.search).has("gallery")) {
+    const { mountGallery } = await import("@/dev/gallery");
+    return mountGallery(document.getElementById("root")!);
+  }
   const device = platform();
   void device.lockPortrait();
   try {
