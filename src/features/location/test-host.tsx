@@ -1,0 +1,54 @@
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { NavigatorHost, RouteStack } from "@/core/navigation";
+import { HolderScope, ScopeProvider } from "@/core/state";
+import { AuthStorage } from "@/data/api/auth-storage";
+import { type AuthApi, AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthBootstrap } from "@/features/auth/auth-events";
+import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
+import { setPlatform } from "@/platform/registry";
+
+export const servedPincodes = new Set(["600001", "600017", "600020"]);
+
+/**
+ * For tests: `home` under a route stack with a real `AuthBloc` whose PIN code checks serve the
+ * Chennai codes, and a map whose geocoder answers with `postcode`.
+ */
+export async function renderLocationHost(
+  home: ReactNode,
+  { prefs = {}, postcode = null }: { prefs?: Record<string, PrefValue>; postcode?: string | null } = {},
+) {
+  setPlatform({
+    maps: {
+      load: async () => ({
+        create: (_element, options) => ({ moveTo() {}, center: () => options.center, destroy() {} }),
+      }),
+    },
+    location: { currentPosition: () => new Promise(() => {}) },
+    http: { getJson: async () => ({ status: 200, body: { address: postcode ? { postcode } : {} } }) },
+  });
+  const backend = memoryBackend(prefs);
+  const storage = new AuthStorage(await PreferencesStore.open(backend));
+  const checked: string[] = [];
+  const api = {
+    cachedCustomer: () => null,
+    checkPincode: async (pincode: string) => {
+      checked.push(pincode);
+      const served = servedPincodes.has(pincode);
+      return { served, zoneId: served ? 1 : null, zoneName: served ? "Central" : null, pincode };
+    },
+    requestOtp: async () => {},
+    verifyOtp: async () => Promise.reject(new Error("not in these tests")),
+    logout: async () => {},
+  } as unknown as AuthApi;
+  const auth = new AuthBloc(api, storage);
+  await auth.add(new AuthBootstrap());
+  const scope = new HolderScope().value(AuthStorage, storage).value(AuthBloc, auth);
+  const stack = new RouteStack();
+  render(
+    <ScopeProvider scope={scope}>
+      <NavigatorHost stack={stack} home={home} />
+    </ScopeProvider>,
+  );
+  return { auth, stack, checked, storage };
+}
