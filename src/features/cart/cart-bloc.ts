@@ -1,0 +1,122 @@
+import { Bloc } from "@/core/state";
+import type { CartRepository } from "@/data/repositories/cart-repository";
+import { CartSnapshot } from "@/data/repositories/cart-snapshot";
+import {
+  CartApplyCoupon,
+  CartClear,
+  type CartEvent,
+  CartHydrate,
+  CartRefresh,
+  CartRemoveCoupon,
+  CartSetQty,
+  CartSetTip,
+} from "./cart-events";
+import { CartState } from "./cart-state";
+import { SerialQueue } from "./serial-queue";
+
+export type CartApi = Pick<
+  CartRepository,
+  "hydrate" | "refresh" | "setQty" | "applyCoupon" | "removeCoupon" | "setTip" | "clear"
+>;
+
+type Outcome<T> = { readonly value: T } | { readonly error: unknown };
+
+function withQty(pending: ReadonlyMap<number, number>, productId: number, qty: number): Map<number, number> {
+  return new Map(pending).set(productId, qty);
+}
+
+function withoutQty(pending: ReadonlyMap<number, number>, productId: number): Map<number, number> {
+  const next = new Map(pending);
+  next.delete(productId);
+  return next;
+}
+
+/**
+ * The app-wide cart. Events are taken at once, but the repository calls they make run one at a
+ * time in the order the shopper made them: the repository holds one copy of the cart, and the
+ * server must see the writes in order, so a reply can never overwrite a later one.
+ */
+export class CartBloc extends Bloc<CartEvent, CartState> {
+  readonly #calls = new SerialQueue();
+  // Raised by each clear: calls asked for before it are not made, and their answers are dropped.
+  #session = 0;
+  #busyCalls = 0;
+  #writes = 0;
+  // The number of the latest quantity write per product, to know when its asked quantity is answered.
+  readonly #latestWrite = new Map<number, number>();
+
+  constructor(private readonly repository: CartApi) {
+    super(new CartState());
+    this.on(CartRefresh, () => this.#load(() => this.repository.refresh()));
+    this.on(CartHydrate, () => this.#load(() => this.repository.hydrate()));
+    this.on(CartSetQty, (event) => this.#setQty(event));
+    this.on(CartApplyCoupon, (event) => this.#load(() => this.repository.applyCoupon(event.code)));
+    this.on(CartRemoveCoupon, () => this.#change(() => this.repository.removeCoupon()));
+    this.on(CartSetTip, (event) => this.#change(() => this.repository.setTip(event.tip)));
+    this.on(CartClear, () => this.#clear());
+    void this.add(CartHydrate.instance);
+  }
+
+  /** Queues the call; null when a clear came after it was asked for. */
+  #queued<T>(call: () => Promise<T>): Promise<Outcome<T> | null> {
+    const session = this.#session;
+    const current = () => session === this.#session;
+    return this.#calls.run(async () => {
+      if (!current()) return null;
+      try {
+        const value = await call();
+        return current() ? { value } : null;
+      } catch (error) {
+        return current() ? { error } : null;
+      }
+    });
+  }
+
+  /** A call shown as busy while it runs. */
+  async #load(call: () => Promise<CartSnapshot>): Promise<void> {
+    this.#busyCalls += 1;
+    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    const outcome = await this.#queued(call);
+    this.#busyCalls -= 1;
+    const busy = this.#busyCalls > 0;
+    if (!outcome) this.emit(this.state.copyWith({ busy }));
+    else if ("value" in outcome) this.emit(this.state.copyWith({ busy, snapshot: outcome.value }));
+    else this.emit(this.state.copyWith({ busy, error: String(outcome.error) }));
+  }
+
+  /** A quiet call: no busy state, and success keeps an earlier error. */
+  async #change(call: () => Promise<CartSnapshot>): Promise<void> {
+    const outcome = await this.#queued(call);
+    if (!outcome) return;
+    if ("value" in outcome) this.emit(this.state.copyWith({ snapshot: outcome.value }));
+    else this.emit(this.state.copyWith({ error: String(outcome.error) }));
+  }
+
+  async #setQty({ productId, qty, product }: CartSetQty): Promise<void> {
+    this.#writes += 1;
+    const write = this.#writes;
+    this.#latestWrite.set(productId, write);
+    // The steppers show the asked quantity at once, so the next tap counts from it.
+    this.emit(this.state.copyWith({ pendingQty: withQty(this.state.pendingQty, productId, qty) }));
+    const outcome = await this.#queued(() => this.repository.setQty(productId, qty, product ?? undefined));
+    if (!outcome) return;
+    const answered = this.#latestWrite.get(productId) === write;
+    if (answered) this.#latestWrite.delete(productId);
+    const pendingQty = answered ? withoutQty(this.state.pendingQty, productId) : this.state.pendingQty;
+    if ("error" in outcome) {
+      this.emit(this.state.copyWith({ error: String(outcome.error), pendingQty }));
+      return;
+    }
+    const { snapshot, switched } = outcome.value;
+    const switchedTick = this.state.switchedTick + (switched ? 1 : 0);
+    this.emit(this.state.copyWith({ snapshot, switchedTick, pendingQty }));
+  }
+
+  /** Empties the cart at once; the repository's clear runs after the calls already on their way. */
+  async #clear(): Promise<void> {
+    this.#session += 1;
+    this.#latestWrite.clear();
+    this.emit(this.state.copyWith({ snapshot: CartSnapshot.empty, pendingQty: new Map() }));
+    await this.#calls.run(() => this.repository.clear());
+  }
+}

@@ -1,0 +1,61 @@
+import { CartLine } from "@/data/models/cart-line";
+import { Product } from "@/data/models/product";
+import type { SetQtyResult } from "@/data/repositories/cart-repository";
+import { CartSnapshot } from "@/data/repositories/cart-snapshot";
+import type { CartApi } from "../cart-bloc";
+import { PendingCalls } from "./pending-calls";
+
+interface Owner {
+  type?: string;
+  id?: number;
+  name?: string;
+}
+
+export function product(id: number, owner: Owner = { type: "shop", id: 1, name: "Fresh Mart" }): Product {
+  return Product.fromJson({
+    id,
+    name: `Product ${id}`,
+    price: 10 * id,
+    ...(owner.type !== undefined && { owner_type: owner.type }),
+    ...(owner.id !== undefined && { owner_id: owner.id }),
+    ...(owner.name !== undefined && { owner: { name: owner.name } }),
+  });
+}
+
+/** A priced cart of (product, quantity) pairs; the total defaults to the items' sum. */
+export function snapshot(
+  lines: readonly (readonly [Product, number])[],
+  amounts: Partial<Omit<CartSnapshot, "lines" | "itemCount" | "distinctCount">> = {},
+): CartSnapshot {
+  const subtotal = lines.reduce((sum, [item, qty]) => sum + item.price * qty, 0);
+  return new CartSnapshot({
+    ...CartSnapshot.empty,
+    subtotal,
+    total: subtotal,
+    ...amounts,
+    lines: lines.map(([item, qty]) => new CartLine(item, qty)),
+  });
+}
+
+/** A cart repository whose every call waits for the test's reply. */
+export function pendingCartApi() {
+  const calls = {
+    hydrate: new PendingCalls<[], CartSnapshot>(),
+    refresh: new PendingCalls<[], CartSnapshot>(),
+    setQty: new PendingCalls<[number, number, Product?], SetQtyResult>(),
+    applyCoupon: new PendingCalls<[string], CartSnapshot>(),
+    removeCoupon: new PendingCalls<[], CartSnapshot>(),
+    setTip: new PendingCalls<[number], CartSnapshot>(),
+    clear: new PendingCalls<[], void>(),
+  };
+  const api: CartApi = {
+    hydrate: calls.hydrate.fn,
+    refresh: calls.refresh.fn,
+    setQty: calls.setQty.fn,
+    applyCoupon: calls.applyCoupon.fn,
+    removeCoupon: calls.removeCoupon.fn,
+    setTip: calls.setTip.fn,
+    clear: calls.clear.fn,
+  };
+  return { api, calls };
+}
