@@ -114,7 +114,8 @@ function withZone(params: unknown, zoneId: number): unknown {
   return Object.hasOwn(own, "zone_id") ? params : { ...own, zone_id: zoneId };
 }
 
-function replyObject(data: unknown): JsonObject {
+/** A decoded reply as a JSON object: an empty body gives an empty one; anything else fails. */
+export function replyObject(data: unknown): JsonObject {
   if (data == null || (typeof data === "string" && data.trim() === "")) return {};
   if (isJsonObject(data)) return data;
   throw new FormatError("The server's reply is not a JSON object.");
