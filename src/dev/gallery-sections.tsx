@@ -24,6 +24,7 @@ import Phone from "~icons/ic/outline-phone";
 import Logout from "~icons/ic/round-logout";
 import launcher from "/assets/branding/launcher.png";
 import styles from "./gallery.module.css";
+import { ReviewSamples } from "./review-samples";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -266,6 +267,10 @@ export function GallerySections({ themes }: { themes: ThemeCubit }) {
 
       <Section title="Dialogs and sheets">
         <Dialogs />
+      </Section>
+
+      <Section title="Reviews">
+        <ReviewSamples />
       </Section>
 
       <Section title="Empty view">

@@ -1,5 +1,6 @@
 import type { Navigator } from "@/core/navigation";
 import { useRoute } from "@/core/navigation";
+import type { Product } from "@/data/models/product";
 import LocationOffOutline from "~icons/ic/outline-location-off";
 import RoundClose from "~icons/ic/round-close";
 import SwapHoriz from "~icons/ic/round-swap-horiz";
@@ -7,10 +8,7 @@ import { TbNetImage } from "./tb-net-image";
 import styles from "./tb-out-of-zone-sheet.module.css";
 
 /** What the dialog shows of a product. */
-export interface OutOfZoneProduct {
-  readonly name: string;
-  readonly images: readonly string[];
-}
+export type OutOfZoneProduct = Pick<Product, "name" | "images">;
 
 const TRANSITION_MS = 380;
 
