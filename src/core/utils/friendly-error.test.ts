@@ -31,6 +31,11 @@ describe("friendlyError", () => {
     ["a nested exception", "Wrapped: inner Exception: boom", G],
     ["a text starting with error", "Errors happen", G],
     ["a text starting with exception", "exceptional case", G],
+    [
+      "the client's error reply",
+      String(new AxiosError("Request failed with status code 422", "ERR_BAD_REQUEST")),
+      G,
+    ],
     ["an object", { toString: () => "Out of stock" }, "Out of stock"],
     ["an object without a text form", Object.create(null), G],
   ])("%s", (_, value, text) => {

@@ -28,6 +28,9 @@ const MARKERS: ReadonlyArray<readonly [readonly string[], string]> = [
   [["connection reset", "connection closed", "connection aborted"], FailureTexts.unreachable],
 ];
 
+// axios words an error reply as "Request failed with status code 422": no sentence for a shopper.
+const GENERIC_STARTS = ["exception", "error", "request failed with status code"];
+
 function textFormOf(value: unknown): string {
   try {
     return typeof value === "string" ? value : String(value);
@@ -48,6 +51,6 @@ export function friendlyError(error: unknown): string {
     if (words.some((word) => lowered.includes(word))) return text;
   }
   if (cleaned.includes(" Exception:") || cleaned.includes(" Error:")) return FailureTexts.generic;
-  if (lowered.startsWith("exception") || lowered.startsWith("error")) return FailureTexts.generic;
+  if (GENERIC_STARTS.some((start) => lowered.startsWith(start))) return FailureTexts.generic;
   return cleaned.length <= MAX_SHOWN_LENGTH ? cleaned : FailureTexts.generic;
 }
