@@ -1,0 +1,44 @@
+import { type ApiClient, replyObject } from "@/data/api/api-client";
+import { IssueEligibility, OrderIssue } from "@/data/models/issue";
+import { objectListStrict, requiredObject } from "@/data/models/json-read";
+import { type PhotoFile, photoForm } from "./photo-upload";
+
+export type { PhotoFile } from "./photo-upload";
+
+export interface IssueReport {
+  readonly orderId: number;
+  /** A key of `IssueEligibility.types`. */
+  readonly type: string;
+  readonly description: string;
+  readonly photos: readonly PhotoFile[];
+}
+
+/**
+ * The shopper's issue reports. Failures pass through as raised, client errors and unreadable
+ * replies alike; the issue screens turn them into text themselves.
+ */
+export class IssuesRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async list(status?: string | null): Promise<OrderIssue[]> {
+    const reply = await this.api.getJson("/issues", status ? { query: { status } } : {});
+    return objectListStrict(reply, "data", OrderIssue.fromJson);
+  }
+
+  async show(issueId: number): Promise<OrderIssue> {
+    return OrderIssue.fromJson(requiredObject(await this.api.getJson(`/issues/${issueId}`), "issue"));
+  }
+
+  /** Sends the report as a multipart form over the client's own connection, photos as file parts. */
+  async report({ orderId, type, description, photos }: IssueReport): Promise<OrderIssue> {
+    const form = await photoForm({ type, description }, photos);
+    const response = await this.api.connection.post(`/orders/${orderId}/issues`, form, {
+      headers: { "Content-Type": "multipart/form-data" },
+    });
+    return OrderIssue.fromJson(requiredObject(replyObject(response.data), "issue"));
+  }
+
+  async checkEligibility(orderId: number): Promise<IssueEligibility> {
+    return IssueEligibility.fromJson(await this.api.getJson(`/orders/${orderId}/issue/eligibility`));
+  }
+}

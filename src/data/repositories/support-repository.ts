@@ -1,0 +1,38 @@
+import type { ApiClient } from "@/data/api/api-client";
+import type { JsonObject } from "@/data/models/json";
+import { objectListStrict, requiredNumber } from "@/data/models/json-read";
+import { FaqGroup, SupportInfo } from "@/data/models/support";
+
+export interface ContactMessage {
+  readonly name: string;
+  readonly email: string;
+  /** May be empty; it is then left out. */
+  readonly phone: string;
+  readonly subject: string;
+  readonly message: string;
+}
+
+/**
+ * The help centre's contacts, questions and contact form. Failures pass through as raised, client
+ * errors and unreadable replies alike.
+ */
+export class SupportRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async info(): Promise<SupportInfo> {
+    return SupportInfo.fromJson(await this.api.getJson("/support/info"));
+  }
+
+  async faqs(): Promise<FaqGroup[]> {
+    return objectListStrict(await this.api.getJson("/support/faqs"), "groups", FaqGroup.fromJson);
+  }
+
+  /** Sends the contact form; resolves with the id of the stored message. */
+  async contact({ name, email, phone, subject, message }: ContactMessage): Promise<number> {
+    const body: JsonObject = { name, email };
+    if (phone !== "") body.phone = phone;
+    body.subject = subject;
+    body.message = message;
+    return requiredNumber(await this.api.postJson("/support/contact", { body }), "id", "int");
+  }
+}
