@@ -46,8 +46,9 @@ export function useDragToDismiss(onDismiss: () => void) {
     const distance = event.clientY - current.startY;
     const elapsed = Math.max(1, event.timeStamp - current.lastAt);
     const speed = (event.clientY - current.lastY) / elapsed;
-    setOffset(0);
+    // A dismissed sheet leaves from where it was dropped; otherwise it springs back.
     if (distance > DISMISS_DISTANCE || speed > DISMISS_SPEED) onDismiss();
+    else setOffset(0);
   };
 
   return {
