@@ -19,14 +19,14 @@ export function isMissing(json: JsonObject, key: string): boolean {
   return member(json, key) == null;
 }
 
-function describe(value: unknown): string {
+function kindOf(value: unknown): string {
   if (Array.isArray(value)) return "a list";
   if (value === null || value === undefined) return "nothing";
   return typeof value === "object" ? "an object" : `a ${typeof value}`;
 }
 
 function wrongType(key: string, expected: string, value: unknown): FormatError {
-  return new FormatError(`Unreadable reply: "${key}" should be ${expected}, not ${describe(value)}.`);
+  return new FormatError(`Unreadable reply: "${key}" should be ${expected}, not ${kindOf(value)}.`);
 }
 
 type NumberKind = "int" | "double";
