@@ -1,42 +1,55 @@
-import { Cubit, HolderScope } from "@/core/state";
+import { HolderScope } from "@/core/state";
 import { ThemeCubit } from "@/core/theme/theme-cubit";
 import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
-import { AuthStage } from "@/features/auth/auth-stage";
-import type { GateState } from "./gate-rules";
+import { AddressesRepository } from "@/data/repositories/addresses-repository";
+import { AuthRepository } from "@/data/repositories/auth-repository";
+import { CartRepository } from "@/data/repositories/cart-repository";
+import { CatalogRepository } from "@/data/repositories/catalog-repository";
+import { IssuesRepository } from "@/data/repositories/issues-repository";
+import { OrdersRepository } from "@/data/repositories/orders-repository";
+import { PagesRepository } from "@/data/repositories/pages-repository";
+import { ReviewsRepository } from "@/data/repositories/reviews-repository";
+import { SupportRepository } from "@/data/repositories/support-repository";
+import { WishlistRepository } from "@/data/repositories/wishlist-repository";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthBootstrap, AuthSessionExpired } from "@/features/auth/auth-events";
+import { PushService } from "@/features/push/push-service";
 import { type GateServices, reactToStage } from "./gate-services";
 
-/** Temporary sign-in holder: the stage from the stored sign-in and zone, until sign-in lands. */
-export class AuthHolder extends Cubit<GateState> {
-  constructor(storage: AuthStorage) {
-    super({ stage: AuthStage.unknown, zoneId: null });
-    queueMicrotask(() => {
-      const zoneId = storage.zoneId;
-      const stage = storage.token
-        ? AuthStage.authenticated
-        : zoneId != null
-          ? AuthStage.needsLogin
-          : AuthStage.needsPincode;
-      this.emit({ stage, zoneId });
-    });
-  }
-}
-
-function gateServices(_scope: HolderScope): GateServices {
-  return { startPush: () => {}, hydrateCart: () => {}, loadWishlistIds: () => {}, clearCart: () => {} };
+function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
+  return {
+    startPush: () =>
+      void PushService.instance.initForCustomer(scope.get(ApiClient), auth.state.customer?.id ?? null),
+    hydrateCart: () => {},
+    loadWishlistIds: () => {},
+    clearCart: () => {},
+  };
 }
 
 /** The app-wide objects, in the order they are provided; each is made on its first lookup. */
 export function buildAppScope(storage: AuthStorage, api: ApiClient): HolderScope {
-  const scope = new HolderScope();
-  scope.value(AuthStorage, storage);
-  scope.value(ApiClient, api);
-  scope.provide(ThemeCubit, () => new ThemeCubit(storage));
-  scope.provide(AuthHolder, (s) => {
-    const auth = new AuthHolder(storage);
-    const services = gateServices(s);
-    auth.subscribe((next, previous) => reactToStage(services, previous, next));
-    return auth;
-  });
-  return scope;
+  return new HolderScope()
+    .provide(AuthRepository, (s) => new AuthRepository(s.get(ApiClient), s.get(AuthStorage)))
+    .provide(CatalogRepository, (s) => new CatalogRepository(s.get(ApiClient)))
+    .provide(CartRepository, (s) => new CartRepository(s.get(ApiClient), s.get(AuthStorage)))
+    .provide(OrdersRepository, (s) => new OrdersRepository(s.get(ApiClient)))
+    .provide(AddressesRepository, (s) => new AddressesRepository(s.get(ApiClient)))
+    .provide(WishlistRepository, (s) => new WishlistRepository(s.get(ApiClient)))
+    .provide(ReviewsRepository, (s) => new ReviewsRepository(s.get(ApiClient)))
+    .provide(IssuesRepository, (s) => new IssuesRepository(s.get(ApiClient)))
+    .provide(SupportRepository, (s) => new SupportRepository(s.get(ApiClient)))
+    .provide(PagesRepository, () => new PagesRepository())
+    .value(AuthStorage, storage)
+    .value(ApiClient, api)
+    .provide(ThemeCubit, () => new ThemeCubit(storage))
+    .provide(AuthBloc, (s) => {
+      const auth = new AuthBloc(s.get(AuthRepository), storage);
+      // The gate's reactions are wired before the first event, so no change of stage is missed.
+      const services = gateServices(s, auth);
+      auth.subscribe((next, previous) => reactToStage(services, previous, next));
+      api.onUnauthorized(() => void auth.add(new AuthSessionExpired()));
+      void auth.add(new AuthBootstrap());
+      return auth;
+    });
 }

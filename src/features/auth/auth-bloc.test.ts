@@ -1,6 +1,6 @@
 import { AuthStorage } from "@/data/api/auth-storage";
 import { Customer } from "@/data/models/customer";
-import { memoryBackend, type PrefValue, PreferencesStore } from "@/platform/preferences";
+import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
 import { type AuthApi, AuthBloc } from "./auth-bloc";
 import {
   AuthBootstrap,
@@ -15,7 +15,12 @@ import {
 import { AuthStage, type AuthState } from "./auth-state";
 
 const shopper = Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha", phone: "9876543210" });
-const served = (zoneId: number | null, pincode = "600001") => ({ served: true, zoneId, zoneName: "Central", pincode });
+const served = (zoneId: number | null, pincode = "600001") => ({
+  served: true,
+  zoneId,
+  zoneName: "Central",
+  pincode,
+});
 
 function fakeRepository(overrides: Partial<AuthApi> = {}): AuthApi {
   return {
@@ -39,10 +44,34 @@ async function blocWith(stored: Record<string, PrefValue> = {}, overrides: Parti
 describe("AuthBloc", () => {
   describe("bootstrap", () => {
     it.each([
-      ["a token and a readable customer with a zone", { "tb.auth.token": "t", "tb.zone.id": 2, "tb.zone.pincode": "600017" }, shopper, AuthStage.authenticated, 2],
-      ["a token and a readable customer without a zone", { "tb.auth.token": "t" }, shopper, AuthStage.authenticated, null],
-      ["a token without a readable customer, with a zone", { "tb.auth.token": "t", "tb.zone.id": 2 }, null, AuthStage.needsLogin, 2],
-      ["a token without a readable customer, without a zone", { "tb.auth.token": "t" }, null, AuthStage.needsPincode, null],
+      [
+        "a token and a readable customer with a zone",
+        { "tb.auth.token": "t", "tb.zone.id": 2, "tb.zone.pincode": "600017" },
+        shopper,
+        AuthStage.authenticated,
+        2,
+      ],
+      [
+        "a token and a readable customer without a zone",
+        { "tb.auth.token": "t" },
+        shopper,
+        AuthStage.authenticated,
+        null,
+      ],
+      [
+        "a token without a readable customer, with a zone",
+        { "tb.auth.token": "t", "tb.zone.id": 2 },
+        null,
+        AuthStage.needsLogin,
+        2,
+      ],
+      [
+        "a token without a readable customer, without a zone",
+        { "tb.auth.token": "t" },
+        null,
+        AuthStage.needsPincode,
+        null,
+      ],
       ["a zone alone", { "tb.zone.id": 2, "tb.zone.pincode": "600017" }, null, AuthStage.needsLogin, 2],
       ["nothing", {}, null, AuthStage.needsPincode, null],
     ] as const)("with %s", async (_name, stored, cached, stage, zoneId) => {
@@ -55,21 +84,37 @@ describe("AuthBloc", () => {
   describe("PIN code check", () => {
     it.each([
       ["served", served(3, "600020"), AuthStage.needsLogin, 3, "600020", null, null],
-      ["served without a zone id", served(null), AuthStage.needsPincode, null, null, "Sorry, we don't deliver to 600001 yet.", "600001"],
-      ["not served", { served: false, zoneId: null, zoneName: null, pincode: "600001" }, AuthStage.needsPincode, null, null, "Sorry, we don't deliver to 600001 yet.", "600001"],
+      [
+        "served without a zone id",
+        served(null),
+        AuthStage.needsPincode,
+        null,
+        null,
+        "Sorry, we don't deliver to 600001 yet.",
+        "600001",
+      ],
+      [
+        "not served",
+        { served: false, zoneId: null, zoneName: null, pincode: "600001" },
+        AuthStage.needsPincode,
+        null,
+        null,
+        "Sorry, we don't deliver to 600001 yet.",
+        "600001",
+      ],
     ] as const)("%s", async (_name, result, stage, zoneId, pincode, error, unserviceable) => {
       const { bloc } = await blocWith({}, { checkPincode: async () => result });
       await bloc.add(new AuthBootstrap());
       await bloc.add(new AuthCheckPincode("600001"));
       const { state } = bloc;
-      expect([state.stage, state.zoneId, state.pincode, state.error, state.unserviceablePin, state.busy]).toEqual([
-        stage,
-        zoneId,
-        pincode,
-        error,
-        unserviceable,
-        false,
-      ]);
+      expect([
+        state.stage,
+        state.zoneId,
+        state.pincode,
+        state.error,
+        state.unserviceablePin,
+        state.busy,
+      ]).toEqual([stage, zoneId, pincode, error, unserviceable, false]);
     });
 
     it("keeps a signed-in shopper signed in when the zone changes", async () => {
@@ -80,7 +125,12 @@ describe("AuthBloc", () => {
     });
 
     it("keeps the last unserved PIN code while a new check runs, and drops it when one is served", async () => {
-      let answer: ReturnType<typeof served> = { served: false, zoneId: null, zoneName: "", pincode: "110001" };
+      let answer: ReturnType<typeof served> = {
+        served: false,
+        zoneId: null,
+        zoneName: "",
+        pincode: "110001",
+      };
       const { bloc } = await blocWith({}, { checkPincode: async () => answer });
       await bloc.add(new AuthCheckPincode("110001"));
       answer = served(1);
@@ -91,13 +141,19 @@ describe("AuthBloc", () => {
     });
 
     it("shows a failed check's message", async () => {
-      const { bloc } = await blocWith({}, {
-        checkPincode: async () => {
-          throw new Error("Cannot reach the server. Check your connection.");
+      const { bloc } = await blocWith(
+        {},
+        {
+          checkPincode: async () => {
+            throw new Error("Cannot reach the server. Check your connection.");
+          },
         },
-      });
+      );
       await bloc.add(new AuthCheckPincode("600001"));
-      expect([bloc.state.busy, bloc.state.error]).toEqual([false, "Cannot reach the server. Check your connection."]);
+      expect([bloc.state.busy, bloc.state.error]).toEqual([
+        false,
+        "Cannot reach the server. Check your connection.",
+      ]);
     });
   });
 
@@ -143,10 +199,17 @@ describe("AuthBloc", () => {
 
   it("a 401 signs a signed-in shopper out like a logout, without calling the server, and leaves the login phases alone", async () => {
     const logout = vi.fn(async () => {});
-    const { bloc } = await blocWith({ "tb.auth.token": "t", "tb.zone.id": 4 }, { cachedCustomer: () => shopper, logout });
+    const { bloc } = await blocWith(
+      { "tb.auth.token": "t", "tb.zone.id": 4 },
+      { cachedCustomer: () => shopper, logout },
+    );
     await bloc.add(new AuthBootstrap());
     await bloc.add(new AuthSessionExpired());
-    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer]).toEqual([AuthStage.needsLogin, 4, null]);
+    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer]).toEqual([
+      AuthStage.needsLogin,
+      4,
+      null,
+    ]);
     await bloc.add(new AuthRequestOtp("a@b.c"));
     await bloc.add(new AuthSessionExpired());
     expect(bloc.state.stage).toBe(AuthStage.otpSent);
@@ -154,13 +217,22 @@ describe("AuthBloc", () => {
   });
 
   it("publishes nothing for a state equal to the held one", async () => {
-    const { bloc, heard } = await blocWith({ "tb.auth.token": "t", "tb.zone.id": 4 }, { cachedCustomer: () => shopper });
+    const { bloc, heard } = await blocWith(
+      { "tb.auth.token": "t", "tb.zone.id": 4 },
+      { cachedCustomer: () => shopper },
+    );
     await bloc.add(new AuthBootstrap());
     heard.length = 0;
     await bloc.add(new AuthClearError());
-    await bloc.add(new AuthProfileUpdated(Customer.fromJson({ id: 9, email: "other@example.com", name: "Asha", phone: "9876543210" })));
+    await bloc.add(
+      new AuthProfileUpdated(
+        Customer.fromJson({ id: 9, email: "other@example.com", name: "Asha", phone: "9876543210" }),
+      ),
+    );
     expect(heard).toEqual([]);
-    await bloc.add(new AuthProfileUpdated(Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha K" })));
+    await bloc.add(
+      new AuthProfileUpdated(Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha K" })),
+    );
     expect(heard).toHaveLength(1);
   });
 });

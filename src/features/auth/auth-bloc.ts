@@ -14,7 +14,10 @@ import {
 } from "./auth-events";
 import { AuthStage, AuthState } from "./auth-state";
 
-export type AuthApi = Pick<AuthRepository, "cachedCustomer" | "checkPincode" | "requestOtp" | "verifyOtp" | "logout">;
+export type AuthApi = Pick<
+  AuthRepository,
+  "cachedCustomer" | "checkPincode" | "requestOtp" | "verifyOtp" | "logout"
+>;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -33,7 +36,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthVerifyOtp, (event) => this.#verifyOtp(event.email, event.otp));
     this.on(AuthProfileUpdated, (event) => this.emit(this.state.copyWith({ customer: event.customer })));
     this.on(AuthLogout, () => this.#logout());
-    this.on(AuthClearError, () => this.emit(this.state.copyWith({ clearError: true, clearUnserviceable: true })));
+    this.on(AuthClearError, () =>
+      this.emit(this.state.copyWith({ clearError: true, clearUnserviceable: true })),
+    );
     this.on(AuthSessionExpired, () => {
       // Only a signed-in shopper can lose a session; the login screens keep their phase.
       if (this.state.stage === AuthStage.authenticated) this.#signedOut();
@@ -68,7 +73,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         );
         return;
       }
-      const stage = this.state.stage === AuthStage.authenticated ? AuthStage.authenticated : AuthStage.needsLogin;
+      const stage =
+        this.state.stage === AuthStage.authenticated ? AuthStage.authenticated : AuthStage.needsLogin;
       this.emit(
         this.state.copyWith({
           busy: false,

@@ -1,10 +1,10 @@
-import Bolt from "~icons/ic/round-bolt";
-import Home from "~icons/ic/outline-home";
-import Info from "~icons/ic/round-info-outline";
-import Mail from "~icons/ic/outline-email";
-import Truck from "~icons/ic/outline-local-shipping";
 import { AppConfig } from "@/core/config/app-config";
 import { platform } from "@/platform/registry";
+import Mail from "~icons/ic/outline-email";
+import Home from "~icons/ic/outline-home";
+import Truck from "~icons/ic/outline-local-shipping";
+import Bolt from "~icons/ic/round-bolt";
+import Info from "~icons/ic/round-info-outline";
 import styles from "./login-screen.module.css";
 
 export function EmailField({

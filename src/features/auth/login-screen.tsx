@@ -1,7 +1,7 @@
-import Refresh from "~icons/ic/round-refresh";
 import { useState } from "react";
 import { useHolder, useHolderState } from "@/core/state";
 import { TbButton } from "@/core/widgets/tb-button";
+import Refresh from "~icons/ic/round-refresh";
 import { AuthBloc } from "./auth-bloc";
 import { AuthRequestOtp, AuthVerifyOtp } from "./auth-events";
 import { AuthStage } from "./auth-stage";

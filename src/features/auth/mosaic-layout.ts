@@ -31,7 +31,10 @@ export interface MosaicTile {
 }
 
 /** Tiles of a mosaic `width` by `height`: n columns of side s, odd rows moved left by s / 2. */
-export function mosaicLayout(width: number, height: number): { size: number; rows: number; tiles: MosaicTile[] } {
+export function mosaicLayout(
+  width: number,
+  height: number,
+): { size: number; rows: number; tiles: MosaicTile[] } {
   const columns = clamp(Math.round(width / 95), 3, 5);
   const size = width / columns;
   const rows = Math.ceil(height / size) + 1;
