@@ -11,6 +11,8 @@ export default defineConfig({
       "/assets": fileURLToPath(new URL("./assets", import.meta.url)),
     },
   },
+  // Only the app's own page: build outputs and the Android copy hold other index.html files.
+  optimizeDeps: { entries: ["index.html"] },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: { outDir: "dist", sourcemap: false, manifest: true, chunkSizeWarningLimit: 900 },
