@@ -14,16 +14,24 @@ import { SupportRepository } from "@/data/repositories/support-repository";
 import { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthBootstrap, AuthSessionExpired } from "@/features/auth/auth-events";
+import { CartBloc } from "@/features/cart/cart-bloc";
+import { CartClear, CartHydrate } from "@/features/cart/cart-events";
 import { PushService } from "@/features/push/push-service";
+import { WishlistBloc } from "@/features/wishlist/wishlist-bloc";
+import { WishlistClear, WishlistLoadIds } from "@/features/wishlist/wishlist-events";
 import { type GateServices, reactToStage } from "./gate-services";
 
 function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
   return {
     startPush: () =>
       void PushService.instance.initForCustomer(scope.get(ApiClient), auth.state.customer?.id ?? null),
-    hydrateCart: () => {},
-    loadWishlistIds: () => {},
-    clearCart: () => {},
+    hydrateCart: () => void scope.get(CartBloc).add(CartHydrate.instance),
+    loadWishlistIds: () => void scope.get(WishlistBloc).add(WishlistLoadIds.instance),
+    clearCart: () => {
+      void scope.get(CartBloc).add(CartClear.instance);
+      // The next account on this device must not see the previous one's hearts.
+      void scope.get(WishlistBloc).add(WishlistClear.instance);
+    },
   };
 }
 
@@ -51,5 +59,7 @@ export function buildAppScope(storage: AuthStorage, api: ApiClient): HolderScope
       api.onUnauthorized(() => void auth.add(new AuthSessionExpired()));
       void auth.add(new AuthBootstrap());
       return auth;
-    });
+    })
+    .provide(CartBloc, (s) => new CartBloc(s.get(CartRepository)))
+    .provide(WishlistBloc, (s) => new WishlistBloc(s.get(WishlistRepository)));
 }
