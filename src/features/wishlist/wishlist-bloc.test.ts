@@ -16,6 +16,7 @@ function setUp(start?: WishlistState) {
   const toggle = new PendingCalls<[number], boolean>();
   const api: WishlistApi = { ids: ids.fn, list: list.fn, toggle: toggle.fn };
   const bloc = new WishlistBloc(api);
+  // Starts from the state earlier events would have left.
   if (start) (bloc as unknown as { emit(s: WishlistState): void }).emit(start);
   return { bloc, ids, list, toggle };
 }
@@ -115,13 +116,14 @@ describe("WishlistBloc", () => {
     });
 
     it("drops answers to calls made before it", async () => {
-      const { bloc, ids, list, toggle } = setUp();
+      const { bloc, ids, list, toggle } = setUp(new WishlistState({ ids: new Set([9]) }));
       bloc.add(WishlistLoadIds.instance);
       bloc.add(new WishlistRefresh(1));
       bloc.add(new WishlistToggle(9));
       bloc.add(WishlistClear.instance);
       await ids.at(0).reply(new Set([1, 2]));
       await list.at(0).reply([entry(3)]);
+      // A failed un-heart would put 9 back for the previous shopper.
       await toggle.at(0).fail(new Error("signed out"));
       expect(bloc.state).toEqual(new WishlistState());
     });
