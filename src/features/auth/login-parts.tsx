@@ -4,7 +4,7 @@ import Mail from "~icons/ic/outline-email";
 import Home from "~icons/ic/outline-home";
 import Truck from "~icons/ic/outline-local-shipping";
 import Bolt from "~icons/ic/round-bolt";
-import Info from "~icons/ic/round-info-outline";
+import Info from "~icons/ic/outline-info";
 import styles from "./login-screen.module.css";
 
 export function EmailField({
