@@ -1,29 +1,89 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
+import { addressRoutes } from "./api/addresses";
+import { authRoutes } from "./api/auth";
+import { cartRoutes } from "./api/cart";
+import { catalogueRoutes } from "./api/catalogue";
+import { checkoutRoutes } from "./api/checkout";
+import type { Deps } from "./api/deps";
+import { deviceRoutes } from "./api/devices";
+import { issueRoutes } from "./api/issues";
+import { orderRoutes } from "./api/orders";
+import { reviewRoutes } from "./api/reviews";
+import { supportRoutes } from "./api/support";
+import { wishlistRoutes } from "./api/wishlist";
+import { Faults, injectFaults } from "./dev/faults";
+import { devRoutes } from "./dev/routes";
+import { type ApiEnv, signedIn, zoneQuery } from "./http/env";
+import { errorReply } from "./http/errors";
+import { mapRoutes } from "./maps/routes";
+import { type DevServerOptions, resolveSettings } from "./settings";
+import { Db } from "./store/db";
+import { webRoutes } from "./web/routes";
 
-export interface DevServerOptions {
-  /** Origins allowed to call the API from a browser (the app's dev and preview servers). */
-  allowedOrigins: readonly string[];
-}
+export type { DevServerOptions } from "./settings";
+
+/** Paths that a real shop's server keeps for signed-in customers (401 without a valid token). */
+const SIGNED_IN_PATHS = [
+  "/logout",
+  "/profile",
+  "/cart",
+  "/cart/*",
+  "/checkout/*",
+  "/wishlist",
+  "/wishlist/*",
+  "/addresses",
+  "/addresses/*",
+  "/orders",
+  "/orders/*",
+  "/issues",
+  "/issues/*",
+  "/devices",
+];
 
 /** The local back end: the app's JSON contract under /api/v1, and development routes under /__dev. */
 export function createApp(options: DevServerOptions) {
-  const app = new Hono();
+  const settings = resolveSettings(options);
+  const db = new Db(settings.now);
+  const faults = new Faults();
+  const deps: Deps = { db, settings };
+
+  const app = new Hono<ApiEnv>();
   app.use(
     "*",
     cors({
-      origin: [...options.allowedOrigins],
+      origin: [...settings.allowedOrigins],
       allowHeaders: ["Authorization", "Content-Type", "Accept", "X-Requested-With"],
     }),
   );
+  app.use("*", injectFaults(faults));
+  app.onError((error, c) => errorReply(error, c, settings.log));
+  app.notFound((c) => c.json({ message: "Not found." }, 404));
 
-  const api = new Hono();
+  const api = new Hono<ApiEnv>();
+  api.use("*", zoneQuery());
+  const requireSignIn = signedIn(db);
+  for (const path of SIGNED_IN_PATHS) api.use(path, requireSignIn);
   api.get("/health", (c) => c.json({ ok: true }));
+  for (const routes of [
+    authRoutes,
+    catalogueRoutes,
+    cartRoutes,
+    checkoutRoutes,
+    orderRoutes,
+    reviewRoutes,
+    issueRoutes,
+    supportRoutes,
+    addressRoutes,
+    wishlistRoutes,
+    deviceRoutes,
+  ]) {
+    api.route("/", routes(deps));
+  }
   app.route("/api/v1", api);
-
-  const dev = new Hono();
-  dev.post("/reset", (c) => c.json({ ok: true }));
-  app.route("/__dev", dev);
+  app.route("/__dev", devRoutes(db, faults));
+  app.route("/", mapRoutes(db));
+  app.route("/", webRoutes(db));
 
   return app;
 }

@@ -1,0 +1,40 @@
+import { Hono } from "hono";
+import type { ApiEnv } from "../http/env";
+import { email, optional, readBody, readQuery, text } from "../http/validation";
+import { SUPPORT_INFO } from "../seed/support";
+import type { Deps } from "./deps";
+
+export function supportRoutes({ db }: Deps) {
+  const r = new Hono<ApiEnv>();
+
+  r.get("/support/info", (c) => {
+    readQuery(c, {});
+    return c.json(SUPPORT_INFO);
+  });
+
+  r.get("/support/faqs", (c) => {
+    readQuery(c, {});
+    return c.json({ groups: db.data.faqs });
+  });
+
+  r.post("/support/contact", async (c) => {
+    const body = await readBody(c, {
+      name: text({ trim: true, min: 2, max: 80 }),
+      email: email(),
+      phone: optional(text({ trim: true, max: 20 })),
+      subject: text({ trim: true, min: 3, max: 120 }),
+      message: text({ trim: true, min: 10, max: 2000 }),
+    });
+    const id = db.nextId("contact");
+    db.data.contactMessages.push({
+      id,
+      name: body.name,
+      email: body.email,
+      subject: body.subject,
+      message: body.message,
+    });
+    return c.json({ id, message: "Thanks for writing to us. We'll reply within a day." }, 201);
+  });
+
+  return r;
+}

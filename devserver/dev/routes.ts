@@ -1,0 +1,67 @@
+import { Hono } from "hono";
+import { moveOrder } from "../domain/order-status";
+import { type ApiEnv, origin } from "../http/env";
+import { notFound } from "../http/errors";
+import {
+  anything,
+  choice,
+  email,
+  int,
+  optional,
+  pathId,
+  readBody,
+  readQuery,
+  text,
+} from "../http/validation";
+import { orderDetailJson } from "../replies/orders";
+import type { Db } from "../store/db";
+import { ORDER_STATUSES } from "../store/types";
+import { FAULT_KINDS, type Faults } from "./faults";
+
+/** Development-only routes: reset, the last sign-in code, faults and moving orders on. */
+export function devRoutes(db: Db, faults: Faults) {
+  const r = new Hono<ApiEnv>();
+
+  r.post("/reset", (c) => {
+    db.reset();
+    faults.clear();
+    return c.json({ ok: true });
+  });
+
+  r.get("/otp", (c) => {
+    const query = readQuery(c, { email: email() });
+    const pending = db.data.codes.get(query.email.toLowerCase());
+    if (!pending) throw notFound("sign-in code");
+    return c.json({ otp: pending.code });
+  });
+
+  r.post("/fault", async (c) => {
+    const spec = await readBody(c, {
+      path: text({ pattern: /^\//, patternText: "The path field must start with /." }),
+      method: optional(text({ pattern: /^(GET|POST|PUT|PATCH|DELETE)$/i })),
+      times: optional(int({ min: 1, max: 1000 })),
+      status: optional(int({ min: 100, max: 599 })),
+      body: optional(anything()),
+      delayMs: optional(int({ min: 0, max: 600_000 })),
+      kind: optional(choice(FAULT_KINDS)),
+    });
+    faults.add(spec);
+    return c.json({ ok: true });
+  });
+
+  r.delete("/fault", (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+
+  r.post("/orders/:id/status", async (c) => {
+    const body = await readBody(c, { status: choice(ORDER_STATUSES) });
+    const id = pathId(c, "order");
+    const order = db.data.orders.find((o) => o.id === id);
+    if (!order) throw notFound("order");
+    moveOrder(order, body.status, db.now(), "devserver", db.data.products);
+    return c.json({ order: orderDetailJson(db, order, origin(c)) });
+  });
+
+  return r;
+}
