@@ -1,3 +1,4 @@
+import { ApiException } from "@/data/api/api-exception";
 import type { PrefValue } from "@/platform/preferences";
 import { CartRepository } from "./cart-repository";
 import { CartSnapshot } from "./cart-snapshot";
@@ -82,11 +83,14 @@ describe("CartRepository.hydrate", () => {
     expect(stub.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
   });
 
-  it("reads a cart it cannot reach as empty", async () => {
+  it("reports a cart it cannot reach instead of reading it as empty, and keeps the lines held", async () => {
     const { stub, cart, quotes } = await setUp();
+    await cart.hydrate();
+    const held = quotes().length;
     stub.on("GET /cart", "offline");
-    await expect(cart.hydrate()).resolves.toBe(CartSnapshot.empty);
-    expect(quotes()).toHaveLength(0);
+    await expect(cart.hydrate()).rejects.toBeInstanceOf(ApiException);
+    expect(quotes()).toHaveLength(held);
+    await expect(cart.refresh()).resolves.toMatchObject({ distinctCount: 1 });
   });
 
   it("drops the coupon but keeps the tip", async () => {

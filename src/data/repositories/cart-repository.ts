@@ -41,16 +41,17 @@ export class CartRepository {
   ) {}
 
   async hydrate(): Promise<CartSnapshot> {
+    if (!this.#signedIn) {
+      this.#lines = new Map();
+      this.#couponCode = null;
+      return CartSnapshot.empty;
+    }
+    // An unreachable cart is a failure, not an empty cart: the lines held so far stay, so the
+    // shopper keeps seeing the last known cart beside the error.
+    const reply = await apiCall(() => this.api.getJson("/cart"));
     this.#lines = new Map();
     this.#couponCode = null;
-    if (!this.#signedIn) return CartSnapshot.empty;
-    let reply: JsonObject | null = null;
-    try {
-      reply = await this.api.getJson("/cart");
-    } catch {
-      // An unreachable cart reads as an empty one; the shopper can still build a new one.
-    }
-    if (reply) this.#holdLines(reply);
+    this.#holdLines(reply);
     return this.#quote();
   }
 
