@@ -22,7 +22,11 @@ test("a shopper with a zone signs in with the e-mailed code and stays signed in"
   await expect(page.getByRole("button", { name: "Verify & continue" })).toBeVisible();
 
   const code = await lastCode(request, "new.shopper@example.com");
-  await page.getByLabel("One-time code").fill(code);
+  // The wrong digits stay in the boxes: the shopper deletes them and types the right code.
+  const boxes = page.getByLabel("One-time code");
+  await boxes.focus();
+  for (let i = 0; i < 6; i++) await page.keyboard.press("Backspace");
+  await boxes.pressSequentially(code);
   await expect(page.getByTestId("placeholder-Home")).toBeVisible();
 
   await page.reload();
