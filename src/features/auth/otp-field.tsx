@@ -33,6 +33,13 @@ export function OtpField({
   }, []);
 
   const box = clamp((rowWidth - 5 * GAP) / 6, 40, 50);
+  const accept = (next: string) => {
+    onChange(next);
+    if (next.length === 6) {
+      onComplete(next);
+      inputRef.current?.blur();
+    }
+  };
 
   return (
     <div ref={rowRef} className={styles.row}>
@@ -45,12 +52,14 @@ export function OtpField({
         pattern={REGEXP_ONLY_DIGITS}
         aria-label="One-time code"
         containerClassName={styles.container}
-        onChange={(next) => {
-          onChange(next);
-          if (next.length === 6) {
-            onComplete(next);
-            inputRef.current?.blur();
-          }
+        onChange={accept}
+        onPaste={(event) => {
+          // A pasted code replaces the boxes: left to the browser it would land after the
+          // digits already there (the caret sits in the last box) and be cut to one digit.
+          const digits = event.clipboardData.getData("text/plain").replace(/\D/g, "");
+          if (digits.length < 6) return;
+          event.preventDefault();
+          accept(digits.slice(0, 6));
         }}
         render={({ slots, isFocused }) => (
           <div className={styles.boxes} style={{ gap: GAP }}>
