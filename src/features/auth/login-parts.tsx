@@ -2,9 +2,9 @@ import { AppConfig } from "@/core/config/app-config";
 import { platform } from "@/platform/registry";
 import Mail from "~icons/ic/outline-email";
 import Home from "~icons/ic/outline-home";
+import Info from "~icons/ic/outline-info";
 import Truck from "~icons/ic/outline-local-shipping";
 import Bolt from "~icons/ic/round-bolt";
-import Info from "~icons/ic/outline-info";
 import styles from "./login-screen.module.css";
 
 export function EmailField({
