@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { devserver } from "./harness";
 
@@ -95,6 +96,18 @@ describe("what a careful server refuses", () => {
       const reply = await call(method, `${API}${path}`, { token });
       expect(reply).toMatchObject({ status: 401, json: { message: expect.any(String) } });
     }
+  });
+
+  it("lets the app's origin read refusals and injected faults, and no other origin", async () => {
+    const { call } = devserver();
+    const from = (origin: string) => ({ headers: { Origin: origin } });
+    const refused = await call("GET", `${API}/cart`, from("http://127.0.0.1:5173"));
+    expect(refused.headers.get("Access-Control-Allow-Origin")).toBe("http://127.0.0.1:5173");
+    await call("POST", "/__dev/fault", { body: { path: "/health", status: 500 } });
+    const faulted = await call("GET", `${API}/health`, from("http://127.0.0.1:5173"));
+    expect(faulted.headers.get("Access-Control-Allow-Origin")).toBe("http://127.0.0.1:5173");
+    const stranger = await call("GET", `${API}/health`, from("https://elsewhere.example"));
+    expect(stranger.headers.get("Access-Control-Allow-Origin")).toBeNull();
   });
 
   it("ends the session on logout", async () => {

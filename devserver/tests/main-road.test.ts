@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { devserver, SHOPPER_EMAIL } from "./harness";
 
@@ -222,6 +223,26 @@ describe("the shopper's main road", () => {
     };
     const reply = await call("POST", `${API}/checkout/place`, { token, body });
     expect(reply).toMatchObject({ status: 422, json: { code, ...extra } });
+  });
+
+  it("cancels a placed order with a refund and puts its items back on the shelf", async () => {
+    const { call, signIn } = devserver();
+    const token = await signIn();
+    const stock = async () => (await call("GET", `${API}/products/18`)).json.product.stock_qty;
+    const before = await stock();
+    const short = await call("POST", `${API}/orders/1/cancel`, { token, body: { reason: " no " } });
+    expect(short.status).toBe(422);
+    const cancelled = await call("POST", `${API}/orders/1/cancel`, {
+      token,
+      body: { reason: "Ordered by mistake" },
+    });
+    expect(cancelled.json.order).toMatchObject({
+      status: "cancelled",
+      payment_status: "refunded",
+      refunded_at: expect.any(String),
+      cancel_reason: "Ordered by mistake",
+    });
+    expect(await stock()).toBe(before + 2);
   });
 
   it("keeps a closed shop's products out of the cart", async () => {
