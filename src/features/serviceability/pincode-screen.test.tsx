@@ -1,4 +1,3 @@
-
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderLocationHost } from "@/features/location/test-host";
 import { PincodeScreen } from "./pincode-screen";
