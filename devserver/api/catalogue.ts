@@ -9,7 +9,7 @@ import type { Deps } from "./deps";
 const DIETS = ["veg", "non-veg", "vegan"] as const;
 
 /** The collection's products, only those the zone's shops sell when a zone is known. */
-export function groupProducts(db: Db, group: ProductGroup, zoneId: number | undefined): Product[] {
+function groupProducts(db: Db, group: ProductGroup, zoneId: number | undefined): Product[] {
   const pool = zoneId === undefined ? db.data.products : db.productsOfZone(zoneId);
   return group.productIds.flatMap((id) => pool.filter((p) => p.id === id));
 }

@@ -10,7 +10,7 @@ import { issueJson } from "../replies/account";
 import { ISSUE_STATUSES, type Issue, type IssuePhoto } from "../store/types";
 import type { Deps } from "./deps";
 
-export const MAX_PHOTOS = 5;
+const MAX_PHOTOS = 5;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 const PHOTO_TYPES = ["image/jpeg", "image/png", "image/webp", "image/gif", "image/heic", "image/heif"];
 const PHOTO_FIELD = /^photos\[(\d+)\]$/;

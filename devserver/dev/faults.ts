@@ -25,10 +25,10 @@ interface Fault {
 }
 
 /** Longer than the app's 30 s wait for a reply. */
-export const DEFAULT_DELAY_MS = 35_000;
+const DEFAULT_DELAY_MS = 35_000;
 
 /** The path a fault is matched against: API paths without their "/api/v1" prefix. */
-export function faultPath(requestPath: string): string {
+function faultPath(requestPath: string): string {
   return requestPath.startsWith("/api/v1/") ? requestPath.slice("/api/v1".length) : requestPath;
 }
 

@@ -1,7 +1,7 @@
 import type { LatLng } from "../store/types";
 
 /** How long a courier takes from the shop to the door once out for delivery. */
-export const TRIP_MS = 15 * 60_000;
+const TRIP_MS = 15 * 60_000;
 
 /**
  * Where the courier is `elapsedMs` into the trip: along the street grid from the shop (first

@@ -19,7 +19,7 @@ export interface OrderDraft {
   gateway: GatewayName;
 }
 
-export function orderNumber(id: number): string {
+function orderNumber(id: number): string {
   return `TB${24000 + id}`;
 }
 

@@ -16,7 +16,7 @@ export interface Bill {
   total: number;
 }
 
-export const TAX_RATE = 0.05;
+const TAX_RATE = 0.05;
 export const MAX_TIP = 2000;
 
 /** Why a coupon cannot be used on this cart, or null when it can. */
@@ -37,7 +37,7 @@ export function couponProblem(
   return null;
 }
 
-export function couponDiscount(coupon: Coupon, subtotal: number): number {
+function couponDiscount(coupon: Coupon, subtotal: number): number {
   const raw =
     coupon.discountType === "percent" ? (subtotal * coupon.discountValue) / 100 : coupon.discountValue;
   const capped = coupon.maxDiscountCap === null ? raw : Math.min(raw, coupon.maxDiscountCap);

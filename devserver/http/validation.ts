@@ -69,7 +69,7 @@ export function choice<T extends string>(values: readonly T[]): Rule<T> {
   };
 }
 
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const PINCODE = /^[1-9][0-9]{5}$/;
 
 export function email(): Rule<string> {

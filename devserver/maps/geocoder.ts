@@ -3,7 +3,7 @@ import type { LatLng, Locality, Zone } from "../store/types";
 import { distanceKm } from "./mercator";
 
 /** Points this close to a zone's localities are answered with that zone's PIN code. */
-export const SERVED_RADIUS_KM = 15;
+const SERVED_RADIUS_KM = 15;
 const UNSERVED_RADIUS_KM = 30;
 
 function nearestLocality(zones: readonly Zone[], point: LatLng) {
@@ -36,8 +36,17 @@ export function reverseGeocode(zones: readonly Zone[], point: LatLng) {
     importance: 0.1,
     addresstype: "road",
     name,
-    display_name: Object.values(address)
-      .filter((part) => part.length > 2)
+    display_name: [
+      ...new Set([
+        address.road,
+        address.suburb,
+        address.city,
+        address.state,
+        address.postcode,
+        address.country,
+      ]),
+    ]
+      .filter(Boolean)
       .join(", "),
     address,
     boundingbox: [point.lat - 0.0005, point.lat + 0.0005, point.lng - 0.0005, point.lng + 0.0005].map(String),

@@ -1,11 +1,6 @@
 import type { LatLng } from "../store/types";
 
-/** Web Mercator: a point as fractions of the world's width and height (0..1 from the top left). */
-export function toWorld({ lat, lng }: LatLng): { x: number; y: number } {
-  const sin = Math.sin((lat * Math.PI) / 180);
-  return { x: (lng + 180) / 360, y: 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI) };
-}
-
+/** Web Mercator: the point at fractions x and y of the world map (0..1 from the top left). */
 export function fromWorld(x: number, y: number): LatLng {
   const n = Math.PI - 2 * Math.PI * y;
   return { lat: (180 / Math.PI) * Math.atan(Math.sinh(n)), lng: x * 360 - 180 };

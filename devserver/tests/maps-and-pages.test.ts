@@ -33,7 +33,8 @@ describe("map tiles and reverse geocoding", () => {
     expect(reply.status).toBe(200);
     expect(reply.json.address.postcode).toBe(postcode);
     expect(reply.json.address.suburb).toBe(suburb);
-    expect(reply.json.display_name).toEqual(expect.any(String));
+    const parts = reply.json.display_name.split(", ");
+    expect(new Set(parts).size).toBe(parts.length);
   });
 
   it("refuses a lookup without coordinates", async () => {

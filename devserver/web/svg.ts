@@ -1,6 +1,6 @@
 // Generated artwork: a coloured tile with a simple shape and an initial. No outside images.
 
-export const SHAPES = {
+const SHAPES = {
   round: '<circle cx="200" cy="215" r="105"/><path d="M200 110 q30 -45 70 -40 q-20 40 -70 40z"/>',
   carton: '<path d="M130 150 l35 -55 h70 l35 55 v170 h-140z"/>',
   loaf: '<path d="M95 300 v-110 q0 -70 105 -70 q105 0 105 70 v110z"/>',
