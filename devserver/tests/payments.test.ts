@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { createApp } from "../app";
 import { razorpaySignature } from "../domain/payments";
+import { optionsFromEnv } from "../settings";
 import { devserver } from "./harness";
 
 const SECRET = "test_secret";
@@ -71,5 +73,14 @@ describe("payment gateways", () => {
     expect((await verify({ stripe_payment_intent_id: "pi_other" })).status).toBe(422);
     expect((await verify({ stripe_payment_intent_id: payment.stripe_payment_intent_id })).status).toBe(200);
     expect(await paymentStatus()).toBe("paid");
+  });
+});
+
+describe("start-up settings", () => {
+  it.each([
+    [{ DEVSERVER_GATEWAY: "paypal" }, /Unknown payment gateway/],
+    [{ DEVSERVER_FIXED_OTP: "1234" }, /six digits/],
+  ])("refuses %o instead of starting with a default", (env, message) => {
+    expect(() => createApp(optionsFromEnv(env))).toThrow(message);
   });
 });
