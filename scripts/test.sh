@@ -22,7 +22,7 @@ npx tsc -p tsconfig.json
 npx tsc -p tsconfig.node.json
 
 step "Lint and format"
-npx biome ci .
+npx biome ci --colors=off .
 
 step "Unit and component tests"
 npx vitest run
