@@ -2,13 +2,19 @@ import { devserverUrl, expect, openApp, test } from "./fixtures";
 
 const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
 
-async function lastCode(request: import("@playwright/test").APIRequestContext, email: string): Promise<string> {
+async function lastCode(
+  request: import("@playwright/test").APIRequestContext,
+  email: string,
+): Promise<string> {
   const reply = await request.get(`${devserverUrl}/__dev/otp`, { params: { email } });
   expect(reply.ok()).toBe(true);
   return (await reply.json()).otp;
 }
 
-test("a shopper with a zone signs in with the e-mailed code and stays signed in", async ({ page, request }) => {
+test("a shopper with a zone signs in with the e-mailed code and stays signed in", async ({
+  page,
+  request,
+}) => {
   await openApp(page, zone);
   await expect(page.getByText("India's last-minute bazzo")).toBeVisible();
   await page.getByLabel("E-mail address").fill("  new.shopper@example.com  ");

@@ -4,9 +4,14 @@ import { readFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 
 const font = (weight) =>
-  readFileSync(`node_modules/@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`).toString("base64");
+  readFileSync(`node_modules/@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`).toString(
+    "base64",
+  );
 const fontFaces = [500, 800]
-  .map((weight) => `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/woff2;base64,${font(weight)})}`)
+  .map(
+    (weight) =>
+      `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/woff2;base64,${font(weight)})}`,
+  )
   .join("");
 const dataUrl = (file) => `data:image/svg+xml;base64,${readFileSync(file).toString("base64")}`;
 const svg = (name) => readFileSync(`assets/branding/${name}.svg`, "utf8");
@@ -25,7 +30,9 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 
 async function render(html, width, height, path) {
   const page = await browser.newPage({ viewport: { width, height } });
-  await page.setContent(`<style>${fontFaces}html,body{margin:0;background:transparent}body>svg{display:block;width:${width}px;height:${height}px}</style>${html}`);
+  await page.setContent(
+    `<style>${fontFaces}html,body{margin:0;background:transparent}body>svg{display:block;width:${width}px;height:${height}px}</style>${html}`,
+  );
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path, omitBackground: true });
   await page.close();
@@ -55,9 +62,17 @@ for (const [density, scale] of Object.entries(densities)) {
     icon,
     `${res}/mipmap-${density}/ic_launcher_round.png`,
   );
-  await render(`<img src="${foreground}">`, 108 * scale, 108 * scale, `${res}/mipmap-${density}/ic_launcher_foreground.png`);
+  await render(
+    `<img src="${foreground}">`,
+    108 * scale,
+    108 * scale,
+    `${res}/mipmap-${density}/ic_launcher_foreground.png`,
+  );
   const [w, h] = splashSizes[density];
-  for (const [orientation, width, height] of [["port", w, h], ["land", h, w]]) {
+  for (const [orientation, width, height] of [
+    ["port", w, h],
+    ["land", h, w],
+  ]) {
     const side = Math.min(width, height) * 0.5;
     await render(
       `<div style="width:${width}px;height:${height}px;background:#fff;display:flex;align-items:center;justify-content:center"><img src="${logo}" style="width:${side}px;height:${side}px"></div>`,
