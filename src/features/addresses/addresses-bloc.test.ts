@@ -1,0 +1,99 @@
+import { ApiException } from "@/data/api/api-exception";
+import { Address } from "@/data/models/address";
+import type { AddressBundle } from "@/data/repositories/addresses-repository";
+import { PendingCalls } from "@/features/cart/testing/pending-calls";
+import { type AddressesApi, AddressesBloc } from "./addresses-bloc";
+import { AddressesDelete, AddressesRefresh } from "./addresses-events";
+import { AddressesState } from "./addresses-state";
+
+const address = (id: number, isServiceableHere = false) =>
+  new Address({
+    id,
+    label: `A${id}`,
+    line1: "1 Main Rd",
+    line2: null,
+    city: "Chennai",
+    postalCode: "600001",
+    lat: null,
+    lng: null,
+    isServiceableHere,
+  });
+
+const bundle = (addresses: Address[], currentZoneName: string | null = "Central"): AddressBundle => ({
+  addresses,
+  currentZoneName,
+});
+
+function setUp() {
+  const list = new PendingCalls<[], AddressBundle>();
+  const remove = new PendingCalls<[number], void>();
+  const api: AddressesApi = { list: list.fn, remove: remove.fn };
+  return { bloc: new AddressesBloc(api), list, remove };
+}
+
+describe("AddressesBloc", () => {
+  it("opens loading and shows the listed addresses with the zone's name", async () => {
+    const { bloc, list } = setUp();
+    expect(bloc.state).toMatchObject({ busy: true, list: [] });
+    const listed = [address(1), address(2)];
+    await list.at(0).reply(bundle(listed, "Central"));
+    expect(bloc.state).toMatchObject({ busy: false, list: listed, currentZoneName: "Central", error: null });
+
+    bloc.add(AddressesRefresh.instance);
+    await list.at(1).reply(bundle(listed, null));
+    expect(bloc.state.currentZoneName).toBeNull();
+  });
+
+  it("keeps the list and the zone shown when a reload fails, and clears the failure on the next one", async () => {
+    const { bloc, list } = setUp();
+    const listed = [address(1)];
+    await list.at(0).reply(bundle(listed));
+
+    bloc.add(AddressesRefresh.instance);
+    await list.at(1).fail(new ApiException("Server down", { statusCode: 500 }));
+    expect(bloc.state).toMatchObject({
+      busy: false,
+      list: listed,
+      currentZoneName: "Central",
+      error: "Server down",
+    });
+
+    bloc.add(AddressesRefresh.instance);
+    expect(bloc.state).toMatchObject({ busy: true, error: null });
+  });
+
+  it("deletes without a busy state, then reloads", async () => {
+    const { bloc, list, remove } = setUp();
+    await list.at(0).reply(bundle([address(1), address(2)]));
+
+    bloc.add(new AddressesDelete(2));
+    expect(remove.at(0).args).toEqual([2]);
+    expect(bloc.state.busy).toBe(false);
+    await remove.at(0).reply();
+    expect(bloc.state.busy).toBe(true);
+    await list.at(1).reply(bundle([address(1)]));
+    expect(bloc.state.list.map((a) => a.id)).toEqual([1]);
+  });
+
+  it("counts a failed delete, keeps the card and does not reload", async () => {
+    const { bloc, list, remove } = setUp();
+    const listed = [address(1)];
+    await list.at(0).reply(bundle(listed));
+
+    bloc.add(new AddressesDelete(1));
+    await remove.at(0).fail(new ApiException("No internet connection."));
+    expect(bloc.state).toMatchObject({ list: listed, error: "No internet connection.", deleteFailures: 1 });
+    expect(list.count).toBe(1);
+  });
+});
+
+describe("AddressesState.noDeliverableInZone", () => {
+  it.each([
+    ["three addresses, none served here, zone known", [address(1), address(2), address(3)], "Central", true],
+    ["one of them served here", [address(1), address(2, true)], "Central", false],
+    ["no zone name", [address(1)], null, false],
+    ["no addresses", [], "Central", false],
+  ])("%s", (_, list, currentZoneName, expected) => {
+    expect(new AddressesState({ list, currentZoneName }).noDeliverableInZone).toBe(expected);
+  });
+});
