@@ -46,3 +46,19 @@ test("an address the screen does not accept sends nothing", async ({ page }) => 
   await page.waitForTimeout(300);
   await expect(page.getByText("Log in or Sign up")).toBeVisible();
 });
+
+test("a stored sign-in the server no longer accepts brings the login screen back, keeping the zone", async ({
+  page,
+}) => {
+  await openApp(page, {
+    ...zone,
+    "tb.auth.token": "expired-token",
+    "tb.auth.customer": JSON.stringify({ id: 77, email: "gone@example.com" }),
+  });
+  await expect(page.getByText("Log in or Sign up")).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem("CapacitorStorage.tb.auth.token"),
+    zone: localStorage.getItem("CapacitorStorage.tb.zone.id"),
+  }));
+  expect(stored).toEqual({ token: null, zone: "1" });
+});
