@@ -10,7 +10,6 @@ import {
   strictObjectOrNull,
   textOr,
   textOrNull,
-  timeOrNull,
 } from "@/data/models/json-read";
 import { ProductReviewBrief } from "@/data/models/product";
 
@@ -91,35 +90,20 @@ export class ProductReviewsPage implements PageMeta {
   }
 }
 
-/** One review on a shop's page, with the product it was written for. */
-export class ShopReviewBrief {
-  /** Carried. */
-  declare readonly id: number;
-  declare readonly rating: number;
-  declare readonly title: string | null;
-  declare readonly comment: string | null;
-  /** The seller's reply. */
-  declare readonly reply: string | null;
-  declare readonly customerName: string | null;
-  declare readonly createdAt: Date | null;
+/** One review on a shop's page: a product review plus the product it was written for. */
+export class ShopReviewBrief extends ProductReviewBrief {
   declare readonly productId: number | null;
   declare readonly productName: string | null;
   declare readonly productImage: string | null;
 
   constructor(fields: FieldsOf<ShopReviewBrief>) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
-  static fromJson(json: JsonObject): ShopReviewBrief {
+  static override fromJson(json: JsonObject): ShopReviewBrief {
     const product = objectOrNull(json, "product") ?? {};
     return new ShopReviewBrief({
-      id: numberOr(json, "id", "int", 0),
-      rating: numberOr(json, "rating", "int", 0),
-      title: textOrNull(json, "title"),
-      comment: textOrNull(json, "comment"),
-      reply: textOrNull(json, "reply"),
-      customerName: textOrNull(json, "customer_name"),
-      createdAt: timeOrNull(json, "created_at"),
+      ...ProductReviewBrief.fromJson(json),
       productId: numberOrNull(product, "id", "int"),
       productName: textOrNull(product, "name"),
       productImage: textOrNull(product, "image"),
