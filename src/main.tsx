@@ -25,9 +25,14 @@ async function main(): Promise<void> {
   const api = new ApiClient(storage);
   const stack = new RouteStack(() => device.app.exit());
   device.app.onBackButton(() => void stack.back());
+  const scope = buildAppScope(storage, api);
+  if (import.meta.env.VITE_DEV_TOOLS && new URLSearchParams(location.search).has("addresses")) {
+    const { openAddressBookWhenSignedIn } = await import("@/dev/address-book-entry");
+    openAddressBookWhenSignedIn(scope, stack);
+  }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
-  createRoot(root).render(<ToviraApp scope={buildAppScope(storage, api)} stack={stack} />);
+  createRoot(root).render(<ToviraApp scope={scope} stack={stack} />);
 }
 
 void main();

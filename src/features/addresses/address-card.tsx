@@ -1,0 +1,85 @@
+import { useNavigator } from "@/core/navigation";
+import type { Address } from "@/data/models/address";
+import { useStillShown } from "@/features/location/use-still-shown";
+import { ConfirmTone, showConfirmActionDialog } from "@/features/orders/confirm-action-dialog";
+import CheckCircle from "~icons/ic/round-check-circle";
+import DeleteOutline from "~icons/ic/round-delete-outline";
+import Edit from "~icons/ic/round-edit";
+import Info from "~icons/ic/round-info";
+import styles from "./address-card.module.css";
+import { addressIcon } from "./address-icon";
+
+interface AddressCardProps {
+  address: Address;
+  onEdit(): void;
+  /** Runs once the shopper has confirmed, while the card is still shown. */
+  onDelete(): void;
+}
+
+export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
+  const nav = useNavigator();
+  const stillShown = useStillShown();
+  const Icon = addressIcon(address.label);
+
+  const askDelete = async () => {
+    const confirmed = await showConfirmActionDialog(nav, {
+      title: "Delete this address?",
+      message: `'${address.label}' will be removed from your address book. You can always add it back later.`,
+      confirmLabel: "Yes, delete",
+      cancelLabel: "Keep it",
+      heroIcon: DeleteOutline,
+      confirmIcon: DeleteOutline,
+      tone: ConfirmTone.danger,
+    });
+    if (confirmed && stillShown()) onDelete();
+  };
+
+  return (
+    <article className={styles.card} data-default={address.isDefault || undefined} data-testid="address-card">
+      <div className={styles.top}>
+        <span className={styles.iconBox}>
+          <Icon width={20} height={20} aria-hidden />
+        </span>
+        <h3 className={styles.label}>{address.label || "Address"}</h3>
+        {address.isDefault && <span className={styles.badge}>DEFAULT</span>}
+        <span className={styles.spacer} />
+        <button
+          type="button"
+          className={styles.action}
+          title="Edit address"
+          aria-label="Edit address"
+          onClick={onEdit}
+        >
+          <Edit width={20} height={20} aria-hidden />
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          data-danger
+          title="Delete address"
+          aria-label="Delete address"
+          onClick={() => void askDelete()}
+        >
+          <DeleteOutline width={20} height={20} aria-hidden />
+        </button>
+      </div>
+      <p className={styles.line}>{address.oneLine}</p>
+      {address.servingZoneName !== null && (
+        <ServingZonePill served={address.isServiceableHere} zoneName={address.servingZoneName} />
+      )}
+    </article>
+  );
+}
+
+function ServingZonePill({ served, zoneName }: { served: boolean; zoneName: string }) {
+  const Icon = served ? CheckCircle : Info;
+  return (
+    <p className={styles.pill} data-served={served || undefined}>
+      <Icon width={14} height={14} aria-hidden />
+      <span>
+        Served by {zoneName}
+        {served ? "" : " · not your current zone"}
+      </span>
+    </p>
+  );
+}

@@ -1,0 +1,207 @@
+import { useRef, useState } from "react";
+import { useNavigator, useRoute } from "@/core/navigation";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { TbButton } from "@/core/widgets/tb-button";
+import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
+import { useDragToDismiss } from "@/core/widgets/use-drag-to-dismiss";
+import type { Address } from "@/data/models/address";
+import { AddressesRepository } from "@/data/repositories/addresses-repository";
+import { AuthRepository } from "@/data/repositories/auth-repository";
+import { ConfirmLocationScreen } from "@/features/location/confirm-location-screen";
+import type { LocationResult } from "@/features/location/location-result";
+import { useKeyboardInset } from "@/features/location/use-keyboard-inset";
+import { useStillShown } from "@/features/location/use-still-shown";
+import Close from "~icons/ic/round-close";
+import ErrorOutline from "~icons/ic/round-error-outline";
+import Info from "~icons/ic/round-info";
+import WarningAmber from "~icons/ic/round-warning-amber";
+import {
+  type AddressFormTexts,
+  addressToSave,
+  formTextsOf,
+  type MapPick,
+  mapPickOf,
+  pinMismatch,
+  saveProblem,
+  unservedText,
+  withMapResult,
+} from "./address-form";
+import styles from "./address-sheet.module.css";
+import type { AddressSheetContext } from "./address-sheet-context";
+import type { AddressesBloc } from "./addresses-bloc";
+import { AddressesRefresh } from "./addresses-events";
+import { MapPickTile } from "./map-pick-tile";
+
+export type AddressSheetAuth = Pick<AuthRepository, "checkPincode">;
+export type AddressSheetStore = Pick<AddressesRepository, "create" | "update">;
+
+export interface AddressSheetOptions {
+  /** The address to edit; none adds a new one. */
+  existing?: Address | null;
+  onSaved?: ((saved: Address) => void) | null;
+  authRepo?: AddressSheetAuth;
+  addressesRepo?: AddressSheetStore;
+}
+
+/**
+ * The one place addresses are created and edited. Completes when the sheet has closed; the saved
+ * address reaches the caller only through `onSaved`.
+ */
+export async function openAddressSheet(
+  context: AddressSheetContext,
+  { existing = null, onSaved = null, authRepo, addressesRepo }: AddressSheetOptions = {},
+): Promise<void> {
+  await context.nav.showSheet(
+    <AddressSheet
+      addressesBloc={context.addressesBloc}
+      existing={existing}
+      authRepo={authRepo ?? context.scope.get(AuthRepository)}
+      addressesRepo={addressesRepo ?? context.scope.get(AddressesRepository)}
+      onSaved={onSaved}
+    />,
+    { label: existing ? "Edit address" : "Add address" },
+  );
+}
+
+interface AddressSheetProps {
+  addressesBloc: AddressesBloc | null;
+  existing: Address | null;
+  authRepo: AddressSheetAuth;
+  addressesRepo: AddressSheetStore;
+  onSaved: ((saved: Address) => void) | null;
+}
+
+function AddressSheet({ addressesBloc, existing, authRepo, addressesRepo, onSaved }: AddressSheetProps) {
+  const nav = useNavigator();
+  const route = useRoute();
+  const stillShown = useStillShown();
+  const keyboard = useKeyboardInset();
+  const { offset, handlers } = useDragToDismiss(() => route.close());
+  const [texts, setTexts] = useState<AddressFormTexts>(() => formTextsOf(existing));
+  const [pick, setPick] = useState<MapPick>(() => mapPickOf(existing));
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Guards against a second tap landing before the spinner is drawn.
+  const savingNow = useRef(false);
+  const isEdit = existing !== null;
+
+  const controller = (field: keyof AddressFormTexts): TbTextController => [
+    texts[field],
+    (text) => setTexts((current) => ({ ...current, [field]: text })),
+  ];
+
+  const pickOnMap = async () => {
+    const result = await nav.push<LocationResult>(
+      <ConfirmLocationScreen initial={pick.point ?? undefined} />,
+    );
+    if (!result || !stillShown()) return;
+    setPick(withMapResult(texts, result).pick);
+    setTexts((current) => withMapResult(current, result).texts);
+  };
+
+  const fail = (message: string) => {
+    savingNow.current = false;
+    setSaving(false);
+    setError(message);
+  };
+
+  const save = async () => {
+    if (savingNow.current) return;
+    setError(null);
+    const problem = saveProblem(texts, pick);
+    if (problem !== null || pick.point === null) {
+      setError(problem);
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    // The texts as they were at the tap are checked and saved, even if the shopper types on.
+    const address = addressToSave(texts, pick.point, existing);
+    try {
+      const check = await authRepo.checkPincode(address.postalCode, { persist: false });
+      if (!stillShown()) return;
+      if (!check.served) {
+        fail(unservedText(address.postalCode));
+        return;
+      }
+      const saved = existing
+        ? await addressesRepo.update(existing.id, address)
+        : await addressesRepo.create(address);
+      if (!stillShown()) return;
+      void addressesBloc?.add(AddressesRefresh.instance);
+      onSaved?.(saved);
+      route.close();
+    } catch (failure) {
+      if (stillShown()) fail(friendlyError(failure));
+    }
+  };
+
+  return (
+    <div
+      className={styles.sheet}
+      style={{
+        marginBottom: keyboard,
+        ...(offset ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined),
+      }}
+      data-testid="address-sheet"
+    >
+      <div className={styles.header} {...handlers}>
+        <h2 className={styles.title}>{isEdit ? "Edit address" : "Add address"}</h2>
+        <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
+          <Close width={22} height={22} aria-hidden />
+        </button>
+      </div>
+
+      <MapPickTile pick={pick} onTap={() => void pickOnMap()} />
+      {pick.point === null && (
+        <p className={styles.required}>
+          <Info width={16} height={16} aria-hidden />
+          Required — riders use the pin to find the exact door.
+        </p>
+      )}
+
+      <div className={styles.fields}>
+        <TbInput label="Label (Home, Work, …)" controller={controller("label")} />
+        <TbInput label="Flat / building / street" controller={controller("line1")} />
+        <TbInput label="Landmark (optional)" controller={controller("line2")} />
+        <div className={styles.row}>
+          <TbInput label="City" controller={controller("city")} />
+          <TbInput label="PIN code" controller={controller("pin")} keyboardType="number" maxLength={6} />
+        </div>
+      </div>
+
+      {pick.pincode !== null && pinMismatch(texts.pin, pick.pincode) && (
+        <div className={styles.mismatch}>
+          <WarningAmber className={styles.mismatchIcon} width={20} height={20} aria-hidden />
+          <p className={styles.mismatchText}>
+            Your typed PIN ({texts.pin}) doesn't match the pin you placed on the map ({pick.pincode}).
+          </p>
+          <button
+            type="button"
+            className={styles.useMapPin}
+            onClick={() => setTexts((current) => ({ ...current, pin: pick.pincode ?? current.pin }))}
+          >
+            Use map PIN
+          </button>
+        </div>
+      )}
+
+      {error !== null && (
+        <div className={styles.error} role="alert">
+          <ErrorOutline className={styles.errorIcon} width={20} height={20} aria-hidden />
+          <p className={styles.errorText}>{error}</p>
+        </div>
+      )}
+
+      <div className={styles.save}>
+        <TbButton
+          label={isEdit ? "Save changes" : "Save address"}
+          onPressed={() => void save()}
+          variant="filled"
+          expand
+          loading={saving}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useState } from "react";
+import { useNavigator, useRoute } from "@/core/navigation";
+import { useHolder, useHolderListener, useHolderState } from "@/core/state";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { showTbError } from "@/core/widgets/tb-error-sheet";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { AddressesRepository } from "@/data/repositories/addresses-repository";
+import Add from "~icons/ic/round-add";
+import ArrowBack from "~icons/ic/round-arrow-back";
+import { AddressCard } from "./address-card";
+import { openAddressSheet } from "./address-sheet";
+import { AddressesBlocContext, useAddressSheetContext } from "./address-sheet-context";
+import { AddressesBloc } from "./addresses-bloc";
+import { AddressesDelete, AddressesRefresh } from "./addresses-events";
+import styles from "./addresses-screen.module.css";
+import { NoDeliverableBanner } from "./no-deliverable-banner";
+import { PullToRefresh } from "./pull-to-refresh";
+
+/** The shopper's address book, as a full page. */
+export function AddressesScreen() {
+  const repository = useHolder(AddressesRepository);
+  const [bloc] = useState(() => new AddressesBloc(repository));
+  useEffect(() => () => bloc.close(), [bloc]);
+  return (
+    <AddressesBlocContext.Provider value={bloc}>
+      <AddressesView bloc={bloc} />
+    </AddressesBlocContext.Provider>
+  );
+}
+
+function AddressesView({ bloc }: { bloc: AddressesBloc }) {
+  const route = useRoute();
+  const nav = useNavigator();
+  const sheetContext = useAddressSheetContext();
+  const state = useHolderState(bloc);
+  const [scrolled, setScrolled] = useState(false);
+  const refresh = () => void bloc.add(AddressesRefresh.instance);
+
+  useHolderListener(
+    bloc,
+    (next) => void showTbError(nav, { title: "Could not delete address", message: next.error ?? "" }),
+    (previous, next) => next.deleteFailures !== previous.deleteFailures,
+  );
+
+  const body = () => {
+    if (state.busy) return <TbLoadingView />;
+    if (state.list.length === 0 && state.error !== null) {
+      return (
+        <TbEmpty
+          title="Could not load addresses"
+          message={state.error}
+          actionLabel="Retry"
+          onAction={refresh}
+          lottie="assets/lottie/error.json"
+        />
+      );
+    }
+    if (state.list.length === 0) {
+      return (
+        <TbEmpty
+          title="No addresses yet"
+          message="Add a delivery address to get started."
+          lottie="assets/lottie/empty.json"
+        />
+      );
+    }
+    return (
+      <PullToRefresh onRefresh={refresh} onScrolled={setScrolled} className={styles.list}>
+        {state.noDeliverableInZone && state.currentZoneName !== null && (
+          <NoDeliverableBanner zoneName={state.currentZoneName} />
+        )}
+        {state.list.map((address) => (
+          <AddressCard
+            key={address.id}
+            address={address}
+            onEdit={() => void openAddressSheet(sheetContext, { existing: address })}
+            onDelete={() => void bloc.add(new AddressesDelete(address.id))}
+          />
+        ))}
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar} data-scrolled={(scrolled && !state.busy) || undefined}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
+          <ArrowBack width={24} height={24} aria-hidden />
+        </button>
+        <h1 className={styles.title}>Addresses</h1>
+      </header>
+      <main className={styles.body}>{body()}</main>
+      <button type="button" className={styles.fab} onClick={() => void openAddressSheet(sheetContext)}>
+        <Add width={24} height={24} aria-hidden />
+        New address
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import Info from "~icons/ic/round-info";
+import styles from "./no-deliverable-banner.module.css";
+
+/** Tells the shopper none of the saved addresses lies in the zone they are shopping in. */
+export function NoDeliverableBanner({ zoneName }: { zoneName: string }) {
+  return (
+    <div className={styles.banner} role="note">
+      <span className={styles.iconBox}>
+        <Info width={20} height={20} aria-hidden />
+      </span>
+      <div className={styles.texts}>
+        <p className={styles.title}>None of your addresses are in {zoneName}.</p>
+        <p className={styles.message}>
+          Tap + New address to save one inside your service area, or switch zones from the location pill on
+          home.
+        </p>
+      </div>
+    </div>
+  );
+}
