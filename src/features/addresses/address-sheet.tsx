@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { TbButton } from "@/core/widgets/tb-button";
@@ -81,8 +81,6 @@ function AddressSheet({ addressesBloc, existing, authRepo, addressesRepo, onSave
   const [pick, setPick] = useState<MapPick>(() => mapPickOf(existing));
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  // Guards against a second tap landing before the spinner is drawn.
-  const savingNow = useRef(false);
   const isEdit = existing !== null;
 
   const controller = (field: keyof AddressFormTexts): TbTextController => [
@@ -100,20 +98,18 @@ function AddressSheet({ addressesBloc, existing, authRepo, addressesRepo, onSave
   };
 
   const fail = (message: string) => {
-    savingNow.current = false;
     setSaving(false);
     setError(message);
   };
 
   const save = async () => {
-    if (savingNow.current) return;
+    if (saving) return;
     setError(null);
     const problem = saveProblem(texts, pick);
     if (problem !== null || pick.point === null) {
       setError(problem);
       return;
     }
-    savingNow.current = true;
     setSaving(true);
     // The texts as they were at the tap are checked and saved, even if the shopper types on.
     const address = addressToSave(texts, pick.point, existing);
