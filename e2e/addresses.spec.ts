@@ -1,0 +1,102 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { devserverUrl, expect, openApp, test } from "./fixtures";
+
+const api = `${devserverUrl}/api/v1`;
+
+/** Signs a new customer in through the back end and opens the address book on a device holding that sign-in. */
+async function openAddressBook(page: Page, request: APIRequestContext, email: string): Promise<void> {
+  await request.post(`${api}/auth/request-otp`, { data: { email } });
+  const { otp } = await (await request.get(`${devserverUrl}/__dev/otp`, { params: { email } })).json();
+  const { token, customer } = await (
+    await request.post(`${api}/auth/verify-otp`, { data: { email, otp } })
+  ).json();
+  await openApp(page, {
+    "tb.auth.token": token,
+    "tb.auth.customer": JSON.stringify(customer),
+    "tb.zone.id": 1,
+    "tb.zone.pincode": "600001",
+  });
+  await page.goto("/?addresses");
+  await expect(page.getByRole("heading", { name: "Addresses", exact: true })).toBeVisible();
+}
+
+const sheet = (page: Page) => page.getByTestId("address-sheet");
+
+/** Opens the map from the sheet and confirms the point the device's location gives. */
+async function pinOnMap(page: Page): Promise<void> {
+  await sheet(page).getByText("Tap here to open the map and drop a pin at the exact door.").click();
+  await expect(page.getByTestId("place-subtitle")).toContainText("PIN 600017");
+  await page.getByText("Confirm Location", { exact: true }).click();
+}
+
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 13.0418, longitude: 80.2341 } });
+
+test("a shopper adds an address pinned on the map, edits it and deletes it", async ({ page, request }) => {
+  await openAddressBook(page, request, "book.keeper@example.com");
+  await expect(page.getByText("No addresses yet")).toBeVisible();
+
+  await page.getByRole("button", { name: "New address" }).click();
+  await expect(sheet(page).getByText("Add address")).toBeVisible();
+  await sheet(page).getByRole("button", { name: "Save address" }).click();
+  await expect(sheet(page).getByRole("alert")).toHaveText(
+    "Please pin your location on the map. Riders use this to find the exact door.",
+  );
+
+  await pinOnMap(page);
+  await expect(page.getByTestId("map-pick-subtitle")).toHaveText("PIN 600017 · 13.0418, 80.2341");
+  await expect(sheet(page).getByLabel("PIN code")).toHaveValue("600017");
+  await sheet(page).getByLabel("Flat / building / street").fill("12 Temple Street");
+  await sheet(page).getByRole("button", { name: "Save address" }).click();
+
+  await expect(sheet(page)).toHaveCount(0);
+  const card = page.getByTestId("address-card");
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText("Home");
+  await expect(card).toContainText("DEFAULT");
+  await expect(card).toContainText("12 Temple Street");
+  await expect(card).toContainText("Served by T. Nagar · not your current zone");
+  await expect(page.getByText("None of your addresses are in Chennai Central.")).toBeVisible();
+
+  await card.getByRole("button", { name: "Edit address" }).click();
+  await expect(sheet(page).getByText("Edit address")).toBeVisible();
+  await expect(sheet(page).getByText("Location pinned")).toBeVisible();
+  await sheet(page).getByLabel("Label (Home, Work, …)").fill("My office");
+  await sheet(page).getByRole("button", { name: "Save changes" }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(card).toContainText("My office");
+
+  await card.getByRole("button", { name: "Delete address" }).click();
+  const question = page.getByRole("dialog", { name: "Delete this address?" });
+  await expect(question).toContainText("'My office' will be removed from your address book.");
+  await question.getByRole("button", { name: "Yes, delete" }).click();
+  await expect(page.getByText("No addresses yet")).toBeVisible();
+});
+
+test("a save the server refuses keeps the form as typed and shows why", async ({ page, request }) => {
+  await openAddressBook(page, request, "careful.typist@example.com");
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: {
+      path: "/addresses",
+      method: "POST",
+      status: 503,
+      body: { message: "Saving is paused for a moment." },
+    },
+  });
+
+  await page.getByRole("button", { name: "New address" }).click();
+  await pinOnMap(page);
+  await sheet(page).getByLabel("Label (Home, Work, …)").fill("Parents");
+  await sheet(page).getByLabel("Flat / building / street").fill("7 Lake View Road");
+  await sheet(page).getByLabel("Landmark (optional)").fill("Behind the temple");
+  await sheet(page).getByRole("button", { name: "Save address" }).click();
+
+  await expect(sheet(page).getByRole("alert")).toHaveText("Saving is paused for a moment.");
+  await expect(sheet(page).getByLabel("Label (Home, Work, …)")).toHaveValue("Parents");
+  await expect(sheet(page).getByLabel("Flat / building / street")).toHaveValue("7 Lake View Road");
+  await expect(sheet(page).getByLabel("Landmark (optional)")).toHaveValue("Behind the temple");
+  await expect(sheet(page).getByLabel("PIN code")).toHaveValue("600017");
+
+  await sheet(page).getByRole("button", { name: "Save address" }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByTestId("address-card")).toContainText("Parents");
+});
