@@ -2,9 +2,10 @@ import { AppConfig } from "@/core/config/app-config";
 import { platform } from "@/platform/registry";
 import Mail from "~icons/ic/outline-email";
 import Home from "~icons/ic/outline-home";
-import Info from "~icons/ic/outline-info";
 import Truck from "~icons/ic/outline-local-shipping";
 import Bolt from "~icons/ic/round-bolt";
+import { IconFieldBox } from "./icon-field-box";
+import { IconStrip, type IconStripItem } from "./icon-strip";
 import styles from "./login-screen.module.css";
 
 export function EmailField({
@@ -17,10 +18,7 @@ export function EmailField({
   onSubmit(): void;
 }) {
   return (
-    <label className={styles.emailBox}>
-      <span className={styles.emailIcon}>
-        <Mail width={20} height={20} />
-      </span>
+    <IconFieldBox icon={Mail}>
       <input
         className={styles.emailInput}
         // biome-ignore lint/a11y/noAutofocus: the e-mail is the only thing this phase asks for
@@ -39,39 +37,18 @@ export function EmailField({
           if (event.key === "Enter") onSubmit();
         }}
       />
-    </label>
+    </IconFieldBox>
   );
 }
 
-export function ErrorChip({ text }: { text: string }) {
-  return (
-    <div className={styles.errorChip} role="alert">
-      <Info width={18} height={18} />
-      <span>{text}</span>
-    </div>
-  );
-}
-
-const BENEFITS = [
-  [Truck, "Track\norders"],
-  [Home, "Saved\naddresses"],
-  [Bolt, "Faster\ncheckout"],
-] as const;
+const BENEFITS: readonly IconStripItem[] = [
+  { icon: Truck, label: "Track\norders" },
+  { icon: Home, label: "Saved\naddresses" },
+  { icon: Bolt, label: "Faster\ncheckout" },
+];
 
 export function BenefitsStrip() {
-  return (
-    <div className={styles.benefits}>
-      {BENEFITS.map(([Icon, label], index) => (
-        <div key={label} className={styles.benefitSlot}>
-          {index > 0 && <span className={styles.stripDivider} />}
-          <div className={styles.benefit}>
-            <Icon width={22} height={22} />
-            <span>{label}</span>
-          </div>
-        </div>
-      ))}
-    </div>
-  );
+  return <IconStrip items={BENEFITS} />;
 }
 
 function openPage(slug: string) {

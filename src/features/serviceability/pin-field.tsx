@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useRef } from "react";
-import loginStyles from "@/features/auth/login-screen.module.css";
+import { IconFieldBox } from "@/features/auth/icon-field-box";
 import { pincodeLength } from "@/features/location/location-result";
 import { pincodeDigits } from "@/features/location/pincode-text";
 import PinDrop from "~icons/ic/round-pin-drop";
@@ -32,10 +32,7 @@ export function PinField({
   };
 
   return (
-    <label className={loginStyles.emailBox}>
-      <span className={loginStyles.emailIcon}>
-        <PinDrop width={20} height={20} />
-      </span>
+    <IconFieldBox icon={PinDrop}>
       <input
         ref={input}
         className={styles.input}
@@ -58,6 +55,6 @@ export function PinField({
           if (event.key === "Enter") onSubmit(value);
         }}
       />
-    </label>
+    </IconFieldBox>
   );
 }

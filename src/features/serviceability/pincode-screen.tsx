@@ -6,7 +6,7 @@ import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode, AuthClearError } from "@/features/auth/auth-events";
 import type { AuthState } from "@/features/auth/auth-state";
 import { BrandBadge } from "@/features/auth/brand-badge";
-import { ErrorChip } from "@/features/auth/login-parts";
+import { ErrorChip } from "@/features/auth/error-chip";
 import { ActionRow } from "@/features/location/action-row";
 import { openLocationPicker } from "@/features/location/location-picker-sheet";
 import { pickPincodeOnMap } from "@/features/location/pick-pincode-on-map";
