@@ -17,9 +17,10 @@ import {
 } from "@/data/models/json-read";
 import { OrderSummary } from "@/data/models/order";
 import { Product } from "@/data/models/product";
+import { type PageMeta, pageMetaOf } from "./page-meta";
 
 /** One page of the order history. */
-export class OrdersPage {
+export class OrdersPage implements PageMeta {
   declare readonly orders: readonly OrderSummary[];
   declare readonly currentPage: number;
   declare readonly lastPage: number;
@@ -34,9 +35,7 @@ export class OrdersPage {
     const meta = strictObjectOrNull(reply, "meta") ?? {};
     return new OrdersPage({
       orders: objectListStrict(reply, "data", OrderSummary.fromJson),
-      currentPage: numberOr(meta, "current_page", "int", 1),
-      lastPage: numberOr(meta, "last_page", "int", 1),
-      total: numberOr(meta, "total", "int", 0),
+      ...pageMetaOf(meta),
     });
   }
 }

@@ -12,6 +12,7 @@ import {
   textOrNull,
 } from "@/data/models/json-read";
 import { ProductReviewBrief } from "@/data/models/product";
+import { type PageMeta, pageMetaOf } from "./page-meta";
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -53,22 +54,6 @@ export class ProductRatingSummary {
   }
 }
 
-interface PageMeta {
-  readonly currentPage: number;
-  readonly lastPage: number;
-  /** Carried. */
-  readonly total: number;
-}
-
-function readPageMeta(reply: JsonObject): PageMeta {
-  const meta = objectOrNull(reply, "meta") ?? {};
-  return {
-    currentPage: numberOr(meta, "current_page", "int", 1),
-    lastPage: numberOr(meta, "last_page", "int", 1),
-    total: numberOr(meta, "total", "int", 0),
-  };
-}
-
 /** One page of a product's reviews with the product's rating summary. */
 export class ProductReviewsPage implements PageMeta {
   declare readonly summary: ProductRatingSummary;
@@ -85,7 +70,7 @@ export class ProductReviewsPage implements PageMeta {
     return new ProductReviewsPage({
       summary: ProductRatingSummary.fromJson(strictObjectOrNull(reply, "summary") ?? {}),
       reviews: objectListSkipping(reply, "reviews", ProductReviewBrief.fromJson),
-      ...readPageMeta(reply),
+      ...pageMetaOf(objectOrNull(reply, "meta") ?? {}),
     });
   }
 }
@@ -130,7 +115,7 @@ export class ShopReviewsPage implements PageMeta {
       ratingAvg: lenientDouble(summary, "rating_avg") ?? 0,
       ratingCount: numberOr(summary, "rating_count", "int", 0),
       reviews: objectListSkipping(reply, "reviews", ShopReviewBrief.fromJson),
-      ...readPageMeta(reply),
+      ...pageMetaOf(objectOrNull(reply, "meta") ?? {}),
     });
   }
 }
