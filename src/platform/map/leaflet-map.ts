@@ -54,6 +54,8 @@ function createLeafletMap(element: HTMLElement, options: MapOptions): MapHandle 
     zoom: options.zoom,
     zoomControl: false,
     inertia: true,
+    // Size changes are handled below, as our own moves; Leaflet's window listener would report them as gestures.
+    trackResize: false,
   });
   map.attributionControl.setPrefix(false).setPosition("bottomleft");
   tileLayer(options.tiles).addTo(map);
@@ -73,7 +75,8 @@ function createLeafletMap(element: HTMLElement, options: MapOptions): MapHandle 
     options.onCameraChange?.({ center: { lat, lng }, zoom: map.getZoom(), byGesture: !ourMove });
   });
 
-  const resize = new ResizeObserver(() => asOurMove(() => map.invalidateSize({ pan: false })));
+  // Panning by half the size change keeps the point under the centred pin where it was.
+  const resize = new ResizeObserver(() => asOurMove(() => map.invalidateSize({ pan: true, animate: false })));
   resize.observe(element);
 
   return {

@@ -1,0 +1,61 @@
+import { leafletMapFactory } from "./leaflet-map";
+import type { MapCamera } from "./map-types";
+
+const tiles = { serverUrl: "http://tiles.test", packageId: "app.test" };
+const start = { lat: 13.0418, lng: 80.2341 };
+// Degrees of longitude one screen pixel spans at zoom 16; Leaflet rounds positions to whole pixels.
+const onePixel = 360 / (256 * 2 ** 16);
+
+let resized: (() => void) | null = null;
+
+class FakeResizeObserver {
+  constructor(callback: () => void) {
+    resized = callback;
+  }
+  observe() {}
+  disconnect() {}
+}
+
+/** A map container whose height the test can change, as a wrapping panel below it does. */
+function container(height: number) {
+  const element = document.createElement("div");
+  let current = height;
+  Object.defineProperty(element, "clientWidth", { get: () => 393 });
+  Object.defineProperty(element, "clientHeight", { get: () => current });
+  document.body.append(element);
+  return { element, setHeight: (next: number) => (current = next) };
+}
+
+beforeEach(() => vi.stubGlobal("ResizeObserver", FakeResizeObserver));
+afterEach(() => vi.unstubAllGlobals());
+
+const nextFrame = () => new Promise((done) => setTimeout(done, 50));
+
+it.each([
+  ["the box alone changes size", false],
+  ["the window is resized with it", true],
+])("keeps the point under the pin when %s, and reports no gesture", async (_case, windowResized) => {
+  const { element, setHeight } = container(538);
+  const cameras: MapCamera[] = [];
+  const map = leafletMapFactory.create(element, {
+    center: start,
+    zoom: 16,
+    tiles,
+    onCameraChange: (camera) => cameras.push(camera),
+  });
+  const before = map.center();
+
+  setHeight(522);
+  if (windowResized) {
+    window.dispatchEvent(new Event("resize"));
+    await nextFrame();
+  }
+  resized?.();
+  await nextFrame();
+
+  const after = map.center();
+  expect(Math.abs(after.lat - before.lat)).toBeLessThan(onePixel);
+  expect(Math.abs(after.lng - before.lng)).toBeLessThan(onePixel);
+  expect(cameras.filter((camera) => camera.byGesture)).toEqual([]);
+  map.destroy();
+});
