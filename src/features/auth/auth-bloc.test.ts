@@ -197,6 +197,21 @@ describe("AuthBloc", () => {
     expect(bloc.state.props).toEqual([AuthStage.needsLogin, false, null, 4, "600017", null, null, null]);
   });
 
+  it("logout ends signed out even when the device cannot forget the sign-in", async () => {
+    const { bloc } = await blocWith(
+      { "tb.auth.token": "t", "tb.zone.id": 4 },
+      {
+        cachedCustomer: () => shopper,
+        logout: async () => {
+          throw new Error("disk full");
+        },
+      },
+    );
+    await bloc.add(new AuthBootstrap());
+    await expect(bloc.add(new AuthLogout())).resolves.toBeUndefined();
+    expect([bloc.state.stage, bloc.state.busy, bloc.state.zoneId]).toEqual([AuthStage.needsLogin, false, 4]);
+  });
+
   it("a 401 signs a signed-in shopper out like a logout, without calling the server, and leaves the login phases alone", async () => {
     const logout = vi.fn(async () => {});
     const { bloc } = await blocWith(

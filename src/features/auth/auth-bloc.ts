@@ -111,7 +111,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   async #logout(): Promise<void> {
     this.emit(this.state.copyWith({ busy: true }));
-    await this.repository.logout();
+    try {
+      await this.repository.logout();
+    } catch {
+      // Even when the device could not forget the sign-in, the shopper asked to leave.
+    }
     this.#signedOut();
   }
 
