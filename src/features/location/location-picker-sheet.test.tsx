@@ -57,3 +57,12 @@ it("stores and checks a PIN code found on the map, closing map and sheet", async
   expect(recents()).toEqual(["600001"]);
   expect(stack.active).toHaveLength(0);
 });
+
+it("still checks a PIN code found on the map when the device cannot remember it", async () => {
+  const { checked, stack, storage } = await openSheet({ postcode: "600001" });
+  vi.spyOn(storage.prefs, "setStringList").mockRejectedValue(new Error("disk full"));
+  fireEvent.click(screen.getByText("Use current location"));
+  fireEvent.click(await screen.findByText("Confirm Location"));
+  await waitFor(() => expect(checked).toEqual(["600001"]));
+  expect(stack.active).toHaveLength(0);
+});

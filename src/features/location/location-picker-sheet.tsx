@@ -48,9 +48,13 @@ export function LocationPickerSheet() {
   const keyboard = useKeyboardInset();
 
   const addRecent = async (pincode: string) => {
-    const next = await store.add(recentsCopy.current, pincode);
-    recentsCopy.current = next;
-    if (stillShown()) setRecents(next);
+    try {
+      const next = await store.add(recentsCopy.current, pincode);
+      recentsCopy.current = next;
+      if (stillShown()) setRecents(next);
+    } catch {
+      // A code the device could not remember is still checked; only the history misses it.
+    }
   };
   const submit = (text: string) => {
     const pincode = submittablePincode(text);
