@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
-export const devserverUrl = "http://127.0.0.1:8788";
+export const devserverUrl = `http://127.0.0.1:${process.env.TB_E2E_API_PORT ?? 8788}`;
 
 /** Every test starts from the seeded back end and an empty device. */
 export const test = base.extend<{ resetBackend: undefined }>({
