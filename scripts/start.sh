@@ -10,7 +10,7 @@ app_port="${TB_APP_PORT:-5173}"
 api="http://127.0.0.1:${api_port}"
 
 DEVSERVER_PORT="$api_port" \
-  DEVSERVER_APP_ORIGINS="http://127.0.0.1:${app_port},http://localhost:${app_port}" \
+  DEVSERVER_APP_ORIGINS="http://127.0.0.1:${app_port},http://localhost:${app_port},capacitor://localhost,https://localhost" \
   npx tsx devserver/main.ts &
 devserver=$!
 trap 'kill "$devserver" 2>/dev/null || true' EXIT INT TERM
