@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { ApiException } from "@/data/api/api-exception";
+import { openInRouteHost } from "@/testing/route-test-host";
 import WifiOff from "~icons/ic/baseline-wifi-off";
 import ErrorOutline from "~icons/ic/outline-error-outline";
 import InventoryOutline from "~icons/ic/outline-inventory-2";
@@ -8,7 +9,6 @@ import LocationOffOutline from "~icons/ic/outline-location-off";
 import LockOutline from "~icons/ic/outline-lock";
 import RemoveShoppingCartOutline from "~icons/ic/outline-remove-shopping-cart";
 import StorefrontOutline from "~icons/ic/outline-storefront";
-import { openInRouteHost } from "./route-test-host";
 import { iconForCode, showTbApiError, showTbError } from "./tb-error-sheet";
 
 describe("iconForCode", () => {

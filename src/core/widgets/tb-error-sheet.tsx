@@ -1,3 +1,4 @@
+import { useDragToDismiss } from "@/core/hooks/use-drag-to-dismiss";
 import { EXIT_MS, type Navigator, useRoute } from "@/core/navigation";
 import type { ApiException } from "@/data/api/api-exception";
 import WifiOff from "~icons/ic/baseline-wifi-off";
@@ -11,7 +12,6 @@ import StorefrontOutline from "~icons/ic/outline-storefront";
 import Close from "~icons/ic/round-close";
 import styles from "./tb-error-sheet.module.css";
 import type { TbIcon } from "./tb-icon";
-import { useDragToDismiss } from "./use-drag-to-dismiss";
 
 /** One button of the error sheet. */
 export interface TbErrorAction {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { openInRouteHost } from "./route-test-host";
+import { openInRouteHost } from "@/testing/route-test-host";
 import { type OutOfZoneProduct, showTbOutOfZoneSheet } from "./tb-out-of-zone-sheet";
 
 const paneer: OutOfZoneProduct = { name: "paneer tikka", images: [] };

@@ -1,7 +1,7 @@
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
+import { stubApi } from "@/testing/stub-api";
 import { AddressesRepository } from "./addresses-repository";
-import { stubApi } from "./testing/stub-api";
 
 const saved = { id: 11, label: "Home", line1: "12 Lake Rd", city: "Chennai", postal_code: "600001" };
 const draft = new Address({

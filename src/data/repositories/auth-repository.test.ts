@@ -1,7 +1,7 @@
 import { ApiException } from "@/data/api/api-exception";
 import type { PrefValue } from "@/platform/preferences";
+import { stubApi } from "@/testing/stub-api";
 import { AuthRepository } from "./auth-repository";
-import { stubApi } from "./testing/stub-api";
 
 const GENERIC = new ApiException("Something went wrong. Please try again.");
 const customer = { id: 9, email: "asha@example.com", name: "Asha", extra: "kept" };

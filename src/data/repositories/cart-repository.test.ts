@@ -1,8 +1,8 @@
 import { ApiException } from "@/data/api/api-exception";
 import type { PrefValue } from "@/platform/preferences";
+import { type SentRequest, stubApi } from "@/testing/stub-api";
 import { CartRepository } from "./cart-repository";
 import { CartSnapshot } from "./cart-snapshot";
-import { type SentRequest, stubApi } from "./testing/stub-api";
 
 const SIGNED_IN = { "tb.auth.token": "t-1", "tb.zone.id": 4 };
 const milk = { id: 1, name: "Milk", price: 30 };

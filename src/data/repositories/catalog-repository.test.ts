@@ -1,6 +1,6 @@
 import { ApiException } from "@/data/api/api-exception";
+import { stubApi } from "@/testing/stub-api";
 import { CatalogRepository } from "./catalog-repository";
-import { stubApi } from "./testing/stub-api";
 
 const GENERIC = new ApiException("Something went wrong. Please try again.");
 const milk = { id: 1, name: "Milk", price: 30 };

@@ -1,9 +1,9 @@
 import { isAxiosError } from "axios";
 import { ApiException } from "@/data/api/api-exception";
 import { FormatError } from "@/data/models/json";
+import { stubApi } from "@/testing/stub-api";
 import { IssuesRepository, type PhotoFile } from "./issues-repository";
 import { contentTypeOf } from "./photo-upload";
-import { stubApi } from "./testing/stub-api";
 
 const issue = { id: 21, order_id: 7, type: "damaged", status: "open", created_at: "2025-03-01T10:00:00Z" };
 

@@ -1,7 +1,7 @@
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
+import { stubApi } from "@/testing/stub-api";
 import { OrdersRepository, PlaceLine, type PlaceOrderRequest } from "./orders-repository";
-import { stubApi } from "./testing/stub-api";
 
 const GENERIC = new ApiException("Something went wrong. Please try again.");
 const home = new Address({

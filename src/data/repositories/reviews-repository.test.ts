@@ -1,7 +1,7 @@
 import { ApiException } from "@/data/api/api-exception";
+import { stubApi } from "@/testing/stub-api";
 import { ShopReviewSort } from "./review-records";
 import { ReviewsRepository } from "./reviews-repository";
-import { stubApi } from "./testing/stub-api";
 
 const GENERIC = "Something went wrong. Please try again.";
 

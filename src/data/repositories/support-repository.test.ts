@@ -1,8 +1,8 @@
 import { isAxiosError } from "axios";
 import { ApiException } from "@/data/api/api-exception";
 import { FormatError } from "@/data/models/json";
+import { stubApi } from "@/testing/stub-api";
 import { SupportRepository } from "./support-repository";
-import { stubApi } from "./testing/stub-api";
 
 async function setUp() {
   const stub = await stubApi();

@@ -1,5 +1,5 @@
 import { ApiException } from "@/data/api/api-exception";
-import { stubApi } from "./testing/stub-api";
+import { stubApi } from "@/testing/stub-api";
 import { WishlistRepository } from "./wishlist-repository";
 
 const GENERIC = new ApiException("Something went wrong. Please try again.");

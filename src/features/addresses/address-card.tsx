@@ -1,7 +1,7 @@
+import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
+import { ConfirmTone, showConfirmActionDialog } from "@/core/widgets/confirm-action-dialog";
 import type { Address } from "@/data/models/address";
-import { useStillShown } from "@/features/location/use-still-shown";
-import { ConfirmTone, showConfirmActionDialog } from "@/features/orders/confirm-action-dialog";
 import CheckCircle from "~icons/ic/round-check-circle";
 import DeleteOutline from "~icons/ic/round-delete-outline";
 import Edit from "~icons/ic/round-edit";

@@ -5,7 +5,7 @@ import { HolderScope, ScopeProvider } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
 import type { ServiceabilityResult } from "@/data/repositories/auth-repository";
-import { PendingCalls } from "@/features/cart/testing/pending-calls";
+import { PendingCalls } from "@/testing/pending-calls";
 import { type AddressSheetAuth, type AddressSheetStore, openAddressSheet } from "./address-sheet";
 import {
   AddressesBlocContext,

@@ -1,7 +1,7 @@
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
 import type { AddressBundle } from "@/data/repositories/addresses-repository";
-import { PendingCalls } from "@/features/cart/testing/pending-calls";
+import { PendingCalls } from "@/testing/pending-calls";
 import { type AddressesApi, AddressesBloc } from "./addresses-bloc";
 import { AddressesDelete, AddressesRefresh } from "./addresses-events";
 import { AddressesState } from "./addresses-state";

@@ -4,7 +4,7 @@ import { HolderScope, ScopeProvider } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
 import { type AddressBundle, AddressesRepository } from "@/data/repositories/addresses-repository";
-import { PendingCalls } from "@/features/cart/testing/pending-calls";
+import { PendingCalls } from "@/testing/pending-calls";
 import Home from "~icons/ic/round-home";
 import LocationOn from "~icons/ic/round-location-on";
 import Work from "~icons/ic/round-work";

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState } from "@/core/state";
+import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
@@ -14,7 +15,6 @@ import { AddressesBloc } from "./addresses-bloc";
 import { AddressesDelete, AddressesRefresh } from "./addresses-events";
 import styles from "./addresses-screen.module.css";
 import { NoDeliverableBanner } from "./no-deliverable-banner";
-import { PullToRefresh } from "./pull-to-refresh";
 
 /** The shopper's address book, as a full page. */
 export function AddressesScreen() {

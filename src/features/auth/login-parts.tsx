@@ -1,11 +1,11 @@
 import { AppConfig } from "@/core/config/app-config";
+import { IconFieldBox } from "@/core/widgets/icon-field-box";
+import { IconStrip, type IconStripItem } from "@/core/widgets/icon-strip";
 import { platform } from "@/platform/registry";
 import Mail from "~icons/ic/outline-email";
 import Home from "~icons/ic/outline-home";
 import Truck from "~icons/ic/outline-local-shipping";
 import Bolt from "~icons/ic/round-bolt";
-import { IconFieldBox } from "./icon-field-box";
-import { IconStrip, type IconStripItem } from "./icon-strip";
 import styles from "./login-screen.module.css";
 
 export function EmailField({

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { useHolder, useHolderState } from "@/core/state";
+import { BrandBadge } from "@/core/widgets/brand-badge";
+import { ErrorChip } from "@/core/widgets/error-chip";
 import { TbButton } from "@/core/widgets/tb-button";
 import Refresh from "~icons/ic/round-refresh";
 import { AuthBloc } from "./auth-bloc";
 import { AuthRequestOtp, AuthVerifyOtp } from "./auth-events";
 import { AuthStage } from "./auth-stage";
-import { BrandBadge } from "./brand-badge";
 import { isValidEmail } from "./email-rule";
-import { ErrorChip } from "./error-chip";
 import { BenefitsStrip, EmailField, LegalLinks } from "./login-parts";
 import styles from "./login-screen.module.css";
 import { mosaicHeight } from "./mosaic-layout";

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { openInRouteHost } from "@/core/widgets/route-test-host";
 import type { Product } from "@/data/models/product";
+import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
+import { openInRouteHost } from "@/testing/route-test-host";
 import { addToCart } from "./add-to-cart";
 import { CartBloc } from "./cart-bloc";
 import { CartSetQty } from "./cart-events";
-import { pendingCartApi, product, snapshot } from "./testing/cart-fixtures";
 
 const freshMart = { type: "shop", id: 1, name: "Fresh Mart" };
 const inCart = product(1, freshMart);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from "react";
 import { type Navigator, useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { ConfirmTone, showConfirmActionDialog } from "@/core/widgets/confirm-action-dialog";
 import type { Product } from "@/data/models/product";
-import { ConfirmTone, showConfirmActionDialog } from "@/features/orders/confirm-action-dialog";
 import ShoppingBag from "~icons/ic/round-shopping-bag";
 import SwapHoriz from "~icons/ic/round-swap-horiz";
 import { CartBloc } from "./cart-bloc";

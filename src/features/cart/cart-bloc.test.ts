@@ -1,6 +1,7 @@
 import { valueEquals } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
+import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
 import { CartBloc } from "./cart-bloc";
 import {
   CartApplyCoupon,
@@ -11,7 +12,6 @@ import {
   CartSetTip,
 } from "./cart-events";
 import { CartState } from "./cart-state";
-import { pendingCartApi, product, snapshot } from "./testing/cart-fixtures";
 
 const milk = product(1);
 const bread = product(2);

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { useNavigator } from "@/core/navigation";
 import { PrefKeys } from "@/data/api/auth-storage";
+import { renderLocationHost } from "@/testing/location-test-host";
 import { openLocationPicker } from "./location-picker-sheet";
-import { renderLocationHost } from "./test-host";
 
 function Opener() {
   const nav = useNavigator();

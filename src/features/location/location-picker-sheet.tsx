@@ -1,6 +1,12 @@
 import { useRef, useState } from "react";
+import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
+import { useStillShown } from "@/core/hooks/use-still-shown";
 import { type Navigator, useNavigator, useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { pincodeDigits, submittablePincode } from "@/core/utils/pincode-text";
+import { ActionRow } from "@/core/widgets/action-row";
+import { GradientAction } from "@/core/widgets/gradient-action";
+import { RowCard } from "@/core/widgets/row-card";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode } from "@/features/auth/auth-events";
@@ -11,16 +17,10 @@ import History from "~icons/ic/round-history";
 import LocationOn from "~icons/ic/round-location-on";
 import MyLocation from "~icons/ic/round-my-location";
 import Search from "~icons/ic/round-search";
-import { ActionRow } from "./action-row";
-import { GradientAction } from "./gradient-action";
 import styles from "./location-picker-sheet.module.css";
 import { pickPincodeOnMap } from "./pick-pincode-on-map";
-import { pincodeDigits, submittablePincode } from "./pincode-text";
 import { RecentPincodes } from "./recent-pincodes";
-import { RowCard } from "./row-card";
-import { useKeyboardInset } from "./use-keyboard-inset";
 import { useSheetDrag } from "./use-sheet-drag";
-import { useStillShown } from "./use-still-shown";
 
 const sheetSizes = { initial: 0.78, min: 0.4, max: 0.95 } as const;
 

@@ -1,3 +1,4 @@
+import { pincodeLength } from "@/core/utils/pincode-text";
 import type { GeoPoint } from "@/platform/map/geo-point";
 
 /** The point the shopper confirmed on the map, with what the geocoder found for that very point. */
@@ -8,8 +9,6 @@ export interface LocationResult {
   /** The locality, else the display name, of this point's lookup. */
   readonly label: string | null;
 }
-
-export const pincodeLength = 6;
 
 /** The PIN code a caller may check: exactly six characters, else none. */
 export function usablePincode(result: LocationResult): string | null {

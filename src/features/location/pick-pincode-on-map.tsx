@@ -1,7 +1,7 @@
 import type { Navigator } from "@/core/navigation";
+import { showNotice } from "@/core/widgets/notice";
 import { ConfirmLocationScreen } from "./confirm-location-screen";
 import { type LocationResult, usablePincode } from "./location-result";
-import { showNotice } from "./notice";
 
 const noPinText = "Couldn't auto-detect your PIN. Please type it.";
 

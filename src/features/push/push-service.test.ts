@@ -1,5 +1,5 @@
-import { stubApi } from "@/data/repositories/testing/stub-api";
 import type { PushPlatform } from "@/platform/push-platform";
+import { stubApi } from "@/testing/stub-api";
 import { PushService } from "./push-service";
 
 function fakePush(

@@ -1,7 +1,6 @@
 import { type KeyboardEvent, useRef } from "react";
-import { IconFieldBox } from "@/features/auth/icon-field-box";
-import { pincodeLength } from "@/features/location/location-result";
-import { pincodeDigits } from "@/features/location/pincode-text";
+import { pincodeDigits, pincodeLength } from "@/core/utils/pincode-text";
+import { IconFieldBox } from "@/core/widgets/icon-field-box";
 import PinDrop from "~icons/ic/round-pin-drop";
 import styles from "./pin-field.module.css";
 

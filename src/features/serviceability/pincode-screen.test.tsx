@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { renderLocationHost } from "@/features/location/test-host";
+import { renderLocationHost } from "@/testing/location-test-host";
 import { PincodeScreen } from "./pincode-screen";
 
 const field = () => screen.getByLabelText<HTMLInputElement>("6-digit PIN code");

@@ -1,4 +1,4 @@
-import { IconStrip, type IconStripItem } from "@/features/auth/icon-strip";
+import { IconStrip, type IconStripItem } from "@/core/widgets/icon-strip";
 import Tag from "~icons/ic/outline-local-offer";
 import Verified from "~icons/ic/outline-verified";
 import Bolt from "~icons/ic/round-bolt";

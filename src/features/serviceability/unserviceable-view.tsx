@@ -1,14 +1,14 @@
 import { AppConfig } from "@/core/config/app-config";
+import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { ActionRow } from "@/core/widgets/action-row";
+import { GradientAction } from "@/core/widgets/gradient-action";
+import { RowCard } from "@/core/widgets/row-card";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode } from "@/features/auth/auth-events";
-import { ActionRow } from "@/features/location/action-row";
-import { GradientAction } from "@/features/location/gradient-action";
 import { openLocationPicker } from "@/features/location/location-picker-sheet";
 import { pickPincodeOnMap } from "@/features/location/pick-pincode-on-map";
-import { RowCard } from "@/features/location/row-card";
-import { useStillShown } from "@/features/location/use-still-shown";
 import { platform } from "@/platform/registry";
 import Info from "~icons/ic/outline-info";
 import Camera from "~icons/ic/outline-photo-camera";

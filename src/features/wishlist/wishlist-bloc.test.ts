@@ -1,6 +1,6 @@
 import { Product } from "@/data/models/product";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
-import { PendingCalls } from "@/features/cart/testing/pending-calls";
+import { PendingCalls } from "@/testing/pending-calls";
 import { type WishlistApi, WishlistBloc } from "./wishlist-bloc";
 import { WishlistClear, WishlistLoadIds, WishlistRefresh, WishlistToggle } from "./wishlist-events";
 import { WishlistState } from "./wishlist-state";

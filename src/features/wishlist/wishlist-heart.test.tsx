@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { HolderScope, ScopeProvider } from "@/core/state";
-import { PendingCalls } from "@/features/cart/testing/pending-calls";
+import { PendingCalls } from "@/testing/pending-calls";
 import { WishlistBloc } from "./wishlist-bloc";
 import { WishlistHeart, WishlistHeartSize } from "./wishlist-heart";
 

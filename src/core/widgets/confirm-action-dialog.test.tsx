@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { openInRouteHost } from "@/core/widgets/route-test-host";
+import { openInRouteHost } from "@/testing/route-test-host";
 import Delete from "~icons/ic/outline-delete";
 import LocationOn from "~icons/ic/outline-location-on";
 import { type ConfirmActionOptions, showConfirmActionDialog } from "./confirm-action-dialog";

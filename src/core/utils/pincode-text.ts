@@ -1,4 +1,4 @@
-import { pincodeLength } from "./location-result";
+export const pincodeLength = 6;
 
 /** What a PIN code field keeps of typed or pasted text: its digits, at most six. */
 export function pincodeDigits(text: string): string {

@@ -2,7 +2,7 @@ import { CartLine } from "@/data/models/cart-line";
 import { Product } from "@/data/models/product";
 import type { SetQtyResult } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
-import type { CartApi } from "../cart-bloc";
+import type { CartApi } from "@/features/cart/cart-bloc";
 import { PendingCalls } from "./pending-calls";
 
 interface Owner {
