@@ -1,6 +1,8 @@
 import { AuthStorage } from "@/data/api/auth-storage";
 import { Customer } from "@/data/models/customer";
+import { AuthRepository } from "@/data/repositories/auth-repository";
 import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
+import { type StubReply, stubApi } from "@/testing/stub-api";
 import { type AuthApi, AuthBloc } from "./auth-bloc";
 import {
   AuthBootstrap,
@@ -138,6 +140,67 @@ describe("AuthBloc", () => {
       expect([bloc.state.error, bloc.state.unserviceablePin]).toEqual([null, "110001"]);
       await pending;
       expect(bloc.state.unserviceablePin).toBeNull();
+    });
+
+    describe("only the newest check counts", () => {
+      const answers: Record<string, StubReply> = {
+        "600017": { body: { served: true, zone: { id: 2, name: "Adyar" }, pincode: "600017" } },
+        "600020": { body: { served: true, zone: { id: 3, name: "Besant Nagar" }, pincode: "600020" } },
+        "110001": { body: { served: false, pincode: "110001" } },
+        "600099": "offline",
+      };
+
+      /** A real repository whose serviceability replies the test releases one PIN code at a time. */
+      async function racingChecks() {
+        const stub = await stubApi({ "tb.zone.id": 1, "tb.zone.pincode": "600001" });
+        const release = new Map<string, () => void>();
+        stub.on("POST /serviceability", (request) => {
+          const pincode = (request.body as { pincode: string }).pincode;
+          return new Promise<StubReply>((resolve) => release.set(pincode, () => resolve(answers[pincode]!)));
+        });
+        const bloc = new AuthBloc(new AuthRepository(stub.api, stub.storage), stub.storage);
+        await bloc.add(new AuthBootstrap());
+        const shownZones: (number | null)[] = [];
+        bloc.subscribe((state) => shownZones.push(state.zoneId));
+        const stored = () => [stub.storage.zoneId, stub.storage.zonePincode];
+        return { bloc, release, stored, shownZones };
+      }
+
+      it.each([
+        ["the older answer comes last", "600020", ["600020", "600017"], [3, "600020"], null, null],
+        ["the older answer comes first", "600020", ["600017", "600020"], [3, "600020"], null, null],
+        [
+          "the newer PIN code is not served",
+          "110001",
+          ["110001", "600017"],
+          [1, "600001"],
+          "Sorry, we don't deliver to 110001 yet.",
+          "110001",
+        ],
+        [
+          "the newer check fails",
+          "600099",
+          ["600099", "600017"],
+          [1, "600001"],
+          "No internet connection. Please check your connection and try again.",
+          null,
+        ],
+      ])("when %s", async (_case, newer, replyOrder, zone, error, unserviceable) => {
+        const { bloc, release, stored, shownZones } = await racingChecks();
+        const checks = [bloc.add(new AuthCheckPincode("600017")), bloc.add(new AuthCheckPincode(newer))];
+        for (const pincode of replyOrder) {
+          await vi.waitFor(() => expect(release.has(pincode)).toBe(true));
+          release.get(pincode)!();
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        }
+        await Promise.all(checks);
+        const { state } = bloc;
+        expect([state.zoneId, state.pincode]).toEqual(zone);
+        expect(stored()).toEqual(zone);
+        expect([state.error, state.unserviceablePin, state.busy]).toEqual([error, unserviceable, false]);
+        // The older PIN code's zone is never shown, not even for a moment.
+        expect(shownZones).not.toContain(2);
+      });
     });
 
     it("shows a failed check's message", async () => {

@@ -1,4 +1,5 @@
 import { Bloc } from "@/core/state";
+import { SerialQueue } from "@/core/utils/serial-queue";
 import { type AuthStorage, PrefKeys } from "@/data/api/auth-storage";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
 import {
@@ -25,6 +26,11 @@ function messageOf(error: unknown): string {
 
 /** Holds the sign-in and the delivery zone; every handler builds on the state current when it emits. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  /** Raised by every PIN code check: an answer to an older one is neither stored nor shown. */
+  #newestCheck = 0;
+  /** Zone writes land in the order they were made, so the stored id and PIN code stay a pair. */
+  readonly #zoneWrites = new SerialQueue();
+
   constructor(
     private readonly repository: AuthApi,
     private readonly storage: AuthStorage,
@@ -60,10 +66,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async #checkPincode(pincode: string): Promise<void> {
+    const check = ++this.#newestCheck;
+    const isNewest = () => check === this.#newestCheck;
     this.emit(this.state.copyWith({ busy: true, clearError: true }));
     try {
-      const result = await this.repository.checkPincode(pincode);
-      if (!result.served || result.zoneId == null) {
+      // Stored here rather than by the repository, once it is known that no newer check began.
+      const result = await this.repository.checkPincode(pincode, { persist: false });
+      if (!isNewest()) return;
+      const { zoneId } = result;
+      if (!result.served || zoneId == null) {
         this.emit(
           this.state.copyWith({
             busy: false,
@@ -73,19 +84,18 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         );
         return;
       }
+      const served = result.pincode || pincode;
+      await this.#zoneWrites.run(async () => {
+        if (isNewest()) await this.storage.saveZone(zoneId, served);
+      });
+      if (!isNewest()) return;
       const stage =
         this.state.stage === AuthStage.authenticated ? AuthStage.authenticated : AuthStage.needsLogin;
       this.emit(
-        this.state.copyWith({
-          busy: false,
-          zoneId: result.zoneId,
-          pincode: result.pincode || pincode,
-          clearUnserviceable: true,
-          stage,
-        }),
+        this.state.copyWith({ busy: false, zoneId, pincode: served, clearUnserviceable: true, stage }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+      if (isNewest()) this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
     }
   }
 

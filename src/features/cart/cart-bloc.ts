@@ -1,4 +1,5 @@
 import { Bloc } from "@/core/state";
+import { SerialQueue } from "@/core/utils/serial-queue";
 import type { CartRepository } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import {
@@ -12,7 +13,6 @@ import {
   CartSetTip,
 } from "./cart-events";
 import { CartState } from "./cart-state";
-import { SerialQueue } from "./serial-queue";
 
 export type CartApi = Pick<
   CartRepository,
