@@ -1,6 +1,7 @@
+import fc from "fast-check";
 import { Product } from "@/data/models/product";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
-import { PendingCalls } from "@/testing/pending-calls";
+import { PendingCalls, settle } from "@/testing/pending-calls";
 import { type WishlistApi, WishlistBloc } from "./wishlist-bloc";
 import { WishlistClear, WishlistLoadIds, WishlistRefresh, WishlistToggle } from "./wishlist-events";
 import { WishlistState } from "./wishlist-state";
@@ -106,6 +107,147 @@ describe("WishlistBloc", () => {
       expect(bloc.state.entries).toHaveLength(entriesLeft);
       expect(bloc.state.error).toBeNull();
     });
+  });
+
+  describe("overlapping calls end as the last tap", () => {
+    it("runs the toggles of one product one at a time, in tap order", async () => {
+      const { bloc, toggle } = setUp();
+      bloc.add(new WishlistToggle(5));
+      bloc.add(new WishlistToggle(5));
+      expect(bloc.state.ids.has(5)).toBe(false);
+      expect(toggle.count).toBe(1);
+      await toggle.at(0).reply(true);
+      // The second tap is sent only now, and the heart keeps showing it meanwhile.
+      expect(toggle.count).toBe(2);
+      expect(bloc.state.ids.has(5)).toBe(false);
+      await toggle.at(1).reply(false);
+      expect(bloc.state.ids.has(5)).toBe(false);
+    });
+
+    it("lets toggles of other products run alongside", async () => {
+      const { bloc, toggle } = setUp();
+      bloc.add(new WishlistToggle(5));
+      bloc.add(new WishlistToggle(6));
+      expect(toggle.calls.map((call) => call.args)).toEqual([[5], [6]]);
+    });
+
+    it.each([
+      {
+        name: "three taps, the first confirmed: nothing more to send",
+        taps: 3,
+        answers: [true],
+        hearted: true,
+      },
+      {
+        name: "two taps, the second fails: back to what the server said",
+        taps: 2,
+        answers: [true, "fail"],
+        hearted: true,
+      },
+      { name: "two taps, the first fails: nothing left to send", taps: 2, answers: ["fail"], hearted: false },
+      {
+        name: "three taps, the first fails: one more call brings the server along",
+        taps: 3,
+        answers: ["fail", true],
+        hearted: true,
+      },
+    ] as const)("$name", async ({ taps, answers, hearted }) => {
+      const { bloc, toggle } = setUp();
+      for (let tap = 0; tap < taps; tap += 1) bloc.add(new WishlistToggle(5));
+      for (const [index, answer] of answers.entries()) {
+        if (answer === "fail") await toggle.at(index).fail(new Error("offline"));
+        else await toggle.at(index).reply(answer);
+      }
+      expect(toggle.count).toBe(answers.length);
+      expect(bloc.state.ids.has(5)).toBe(hearted);
+    });
+
+    it.each([
+      ["hearting", [1], [1, 5]],
+      ["un-hearting", [1, 5], [1]],
+    ])("an id load answering after %s keeps the tap", async (_name, before, after) => {
+      const { bloc, ids, toggle } = setUp(new WishlistState({ ids: new Set(before) }));
+      bloc.add(WishlistLoadIds.instance);
+      bloc.add(new WishlistToggle(5));
+      // The load was answered before the server saw the tap.
+      await ids.at(0).reply(new Set(before));
+      expect(idsOf(bloc)).toEqual(after);
+      await toggle.at(0).reply(after.includes(5));
+      expect(idsOf(bloc)).toEqual(after);
+    });
+
+    it("an id load that began after a tap still in flight keeps the tap", async () => {
+      const { bloc, ids, toggle } = setUp();
+      bloc.add(new WishlistToggle(5));
+      bloc.add(WishlistLoadIds.instance);
+      await ids.at(0).reply(new Set([2]));
+      expect(idsOf(bloc)).toEqual([2, 5]);
+      await toggle.at(0).reply(true);
+      expect(idsOf(bloc)).toEqual([2, 5]);
+    });
+
+    it("a list load answering after an un-heart keeps that card away", async () => {
+      const { bloc, list, toggle } = setUp(new WishlistState({ ids: new Set([5, 6]) }));
+      bloc.add(new WishlistRefresh(1));
+      bloc.add(new WishlistToggle(5));
+      await list.at(0).reply([entry(5), entry(6)]);
+      expect(idsOf(bloc)).toEqual([6]);
+      expect(bloc.state.entries.map((shown) => shown.product.id)).toEqual([6]);
+      await toggle.at(0).reply(false);
+      expect(idsOf(bloc)).toEqual([6]);
+    });
+  });
+
+  it("ends every heart as the last tap and as the server has it, whatever order the answers come in", async () => {
+    const step = fc.record({
+      act: fc.oneof(fc.constantFrom(5, 6), fc.constantFrom("load ids", "list")),
+      // How many answers arrive before the next step.
+      answers: fc.nat(2),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.scheduler(), fc.array(step, { minLength: 1, maxLength: 8 }), async (s, steps) => {
+        // The server handles requests in the order they are sent; its answers come back in any order.
+        const server = new Set<number>([6]);
+        const api: WishlistApi = {
+          ids: s.scheduleFunction(async () => new Set(server)),
+          list: s.scheduleFunction(async () => [...server].map((id) => entry(id))),
+          toggle: s.scheduleFunction(async (productId: number) => {
+            if (!server.delete(productId)) server.add(productId);
+            return server.has(productId);
+          }),
+        };
+        const bloc = new WishlistBloc(api);
+        (bloc as unknown as { emit(state: WishlistState): void }).emit(
+          new WishlistState({ ids: new Set([6]) }),
+        );
+        const handled: Promise<void>[] = [];
+        const taps = new Map<number, number>();
+        for (const { act, answers } of steps) {
+          if (act === "load ids") handled.push(bloc.add(WishlistLoadIds.instance));
+          else if (act === "list") handled.push(bloc.add(new WishlistRefresh(null)));
+          else {
+            taps.set(act, (taps.get(act) ?? 0) + 1);
+            handled.push(bloc.add(new WishlistToggle(act)));
+          }
+          for (let answer = 0; answer < answers && s.count() > 0; answer += 1) await s.waitOne();
+        }
+        let settled = false;
+        const all = Promise.all(handled).then(() => {
+          settled = true;
+        });
+        // A queued toggle goes out only after the one before it has been answered.
+        while (!settled) {
+          await s.waitAll();
+          await settle();
+        }
+        await all;
+        for (const [productId, count] of taps) {
+          const wanted = (productId === 6) !== (count % 2 === 1);
+          expect([bloc.state.ids.has(productId), server.has(productId)]).toEqual([wanted, wanted]);
+        }
+      }),
+      { numRuns: 300, seed: 1515 },
+    );
   });
 
   describe("sign-out", () => {

@@ -1,4 +1,5 @@
 import { Bloc } from "@/core/state";
+import { SerialQueue } from "@/core/utils/serial-queue";
 import type { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import {
   WishlistClear,
@@ -18,10 +19,25 @@ function withMember(ids: ReadonlySet<number>, productId: number, member: boolean
   return next;
 }
 
+/** The taps of one product not yet settled with the server, sent one at a time in tap order. */
+interface HeartSync {
+  readonly calls: SerialQueue;
+  pending: number;
+  /** Whether the server has it hearted, as its last answer said. */
+  server: boolean;
+}
+
 /** The app-wide hearted products; every handler builds on the state current when it emits. */
 export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   // Raised by a clear: answers to calls made before it belong to the previous shopper.
   #session = 0;
+  #syncs = new Map<number, HeartSync>();
+  /**
+   * Counts taps and toggle calls sent; `#lastChange` holds each product's latest, so a load can
+   * tell which products changed after it began.
+   */
+  #changes = 0;
+  #lastChange = new Map<number, number>();
 
   constructor(private readonly repository: WishlistApi) {
     super(new WishlistState());
@@ -30,15 +46,19 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
     this.on(WishlistToggle, (event) => this.#toggle(event.productId));
     this.on(WishlistClear, () => {
       this.#session += 1;
+      this.#syncs = new Map();
+      this.#lastChange = new Map();
       this.emit(new WishlistState());
     });
   }
 
   async #loadIds(): Promise<void> {
     const session = this.#session;
+    const since = this.#changes;
     try {
-      const ids = await this.repository.ids();
-      if (session === this.#session) this.emit(this.state.copyWith({ ids, clearError: true }));
+      const loaded = await this.repository.ids();
+      if (session !== this.#session) return;
+      this.emit(this.state.copyWith({ ids: this.#keepingTaps(loaded, since), clearError: true }));
     } catch {
       // A failed id load leaves the hearts as they were.
     }
@@ -46,33 +66,67 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
 
   async #refresh(zoneId: number | null): Promise<void> {
     const session = this.#session;
+    const since = this.#changes;
     this.emit(this.state.copyWith({ busy: true, clearError: true }));
     try {
-      const entries = await this.repository.list(zoneId);
+      const listed = await this.repository.list(zoneId);
       if (session !== this.#session) return;
-      const ids = new Set(entries.map((entry) => entry.product.id));
+      const ids = this.#keepingTaps(new Set(listed.map((entry) => entry.product.id)), since);
+      const entries = listed.filter((entry) => ids.has(entry.product.id));
       this.emit(this.state.copyWith({ busy: false, entries, ids }));
     } catch (error) {
       if (session === this.#session) this.emit(this.state.copyWith({ busy: false, error: String(error) }));
     }
   }
 
-  /** Flips the heart at once; the server's answer, or a failure, then settles it. */
+  /**
+   * The loaded ids, except for products tapped or sent to the server after the load began, or
+   * still being settled: those keep what the shopper's last tap shows.
+   */
+  #keepingTaps(loaded: ReadonlySet<number>, since: number): Set<number> {
+    let ids = new Set(loaded);
+    for (const [productId, change] of this.#lastChange) {
+      if (change > since || this.#syncs.has(productId)) {
+        ids = withMember(ids, productId, this.state.ids.has(productId));
+      }
+    }
+    return ids;
+  }
+
+  #changed(productId: number): void {
+    this.#changes += 1;
+    this.#lastChange.set(productId, this.#changes);
+  }
+
+  /** Flips the heart at once; the server is then brought to what the shopper's last tap shows. */
   async #toggle(productId: number): Promise<void> {
     const session = this.#session;
     const wasHearted = this.state.ids.has(productId);
+    this.#changed(productId);
     this.emit(this.state.copyWith({ ids: withMember(this.state.ids, productId, !wasHearted) }));
     if (wasHearted) {
       const entries = this.state.entries.filter((entry) => entry.product.id !== productId);
       this.emit(this.state.copyWith({ entries }));
     }
-    let hearted: boolean;
+    const sync = this.#syncs.get(productId) ?? { calls: new SerialQueue(), pending: 0, server: wasHearted };
+    this.#syncs.set(productId, sync);
+    sync.pending += 1;
+    await sync.calls.run(() => this.#settle(productId, sync, session));
+    sync.pending -= 1;
+    if (sync.pending > 0 || session !== this.#session) return;
+    this.#syncs.delete(productId);
+    // What the server last said, which after a failed call is what it said before it.
+    this.emit(this.state.copyWith({ ids: withMember(this.state.ids, productId, sync.server) }));
+  }
+
+  /** One call at a time: sends a toggle only while the server differs from the heart shown now. */
+  async #settle(productId: number, sync: HeartSync, session: number): Promise<void> {
+    if (session !== this.#session || this.state.ids.has(productId) === sync.server) return;
+    this.#changed(productId);
     try {
-      hearted = await this.repository.toggle(productId);
+      sync.server = await this.repository.toggle(productId);
     } catch {
-      hearted = wasHearted;
+      // Taken as not landed: the heart goes back unless a later tap asks again.
     }
-    if (session !== this.#session || hearted !== wasHearted) return;
-    this.emit(this.state.copyWith({ ids: withMember(this.state.ids, productId, hearted) }));
   }
 }
