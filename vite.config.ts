@@ -20,6 +20,8 @@ export default defineConfig({
     environment: "happy-dom",
     globals: true,
     setupFiles: ["./src/test-setup.ts"],
+    // A screen's module is compiled when a test first opens it, on a machine shared by many.
+    testTimeout: 20_000,
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },

@@ -1,1 +1,6 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
+
+// A screen opened through its `open…` function loads its module on first use, which the test
+// runner compiles then: waits allow for that on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });

@@ -1,4 +1,11 @@
-export { type Navigator, NavigatorHost, useBackGuard, useNavigator, useRoute } from "./navigator";
+export {
+  type Navigator,
+  NavigatorHost,
+  navigatorFor,
+  useBackGuard,
+  useNavigator,
+  useRoute,
+} from "./navigator";
 export {
   type BackGuard,
   EXIT_MS,

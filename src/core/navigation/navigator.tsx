@@ -39,20 +39,21 @@ function useStack(): RouteStack {
   return stack;
 }
 
+/** The navigator over `stack`, for code outside the views (start-up, development entries). */
+export function navigatorFor(stack: RouteStack): Navigator {
+  return {
+    push: (page) => stack.push(page),
+    pop: (value) => stack.pop(value),
+    replace: (page) => stack.replace(page),
+    popToFirst: () => stack.popToFirst(),
+    showSheet: (content, options) => stack.open("sheet", content, { barrierDismissible: true, ...options }),
+    showDialog: (content, options) => stack.open("dialog", content, { barrierDismissible: true, ...options }),
+  };
+}
+
 export function useNavigator(): Navigator {
   const stack = useStack();
-  return useMemo(
-    () => ({
-      push: (page) => stack.push(page),
-      pop: (value) => stack.pop(value),
-      replace: (page) => stack.replace(page),
-      popToFirst: () => stack.popToFirst(),
-      showSheet: (content, options) => stack.open("sheet", content, { barrierDismissible: true, ...options }),
-      showDialog: (content, options) =>
-        stack.open("dialog", content, { barrierDismissible: true, ...options }),
-    }),
-    [stack],
-  );
+  return useMemo(() => navigatorFor(stack), [stack]);
 }
 
 /** The route this view is shown in, to close itself with a result. */

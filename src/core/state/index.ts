@@ -1,5 +1,8 @@
 export { Bloc, type Emit } from "./bloc";
+export { withChanges } from "./copy-with";
 export { Cubit, type Listener } from "./cubit";
 export { type Equatable, valueEquals } from "./equality";
+export { type FailureForm, failureText } from "./failure-text";
 export { useHolderListener, useHolderState } from "./react";
 export { HolderScope, type Key, ScopeProvider, useHolder, useScope } from "./scope";
+export { type Closable, useScreenHolder } from "./screen-holder";

@@ -1,6 +1,6 @@
 import { pincodeLength } from "@/core/utils/pincode-text";
 import { Address } from "@/data/models/address";
-import type { LocationResult } from "@/features/location/location-result";
+import type { LocationResult } from "@/features/location/open";
 import type { GeoPoint } from "@/platform/map/geo-point";
 
 /** The form's five texts as typed. */

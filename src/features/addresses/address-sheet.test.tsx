@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
-import { NavigatorHost, RouteStack } from "@/core/navigation";
+import { type Navigator, NavigatorHost, RouteStack, useNavigator } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
-import type { ServiceabilityResult } from "@/data/repositories/auth-repository";
+import { AddressesRepository } from "@/data/repositories/addresses-repository";
+import { AuthRepository, type ServiceabilityResult } from "@/data/repositories/auth-repository";
 import { PendingCalls } from "@/testing/pending-calls";
-import { type AddressSheetAuth, type AddressSheetStore, openAddressSheet } from "./address-sheet";
-import {
-  AddressesBlocContext,
-  type AddressSheetContext,
-  useAddressSheetContext,
-} from "./address-sheet-context";
 import type { AddressesBloc } from "./addresses-bloc";
 import { AddressesRefresh } from "./addresses-events";
+import { openAddressSheet } from "./open";
 
 const pinnedWork = new Address({
   id: 4,
@@ -33,41 +28,37 @@ const served = (pincode: string): ServiceabilityResult => ({
   pincode,
 });
 
-function Opener({ open }: { open(context: AddressSheetContext): void }) {
-  const context = useAddressSheetContext();
-  return <button onClick={() => open(context)}>Open</button>;
+function Opener({ open }: { open(nav: Navigator): void }) {
+  const nav = useNavigator();
+  return <button onClick={() => open(nav)}>Open</button>;
 }
 
-function setUp({ fromBook }: { fromBook: boolean }) {
-  const check = new PendingCalls<Parameters<AddressSheetAuth["checkPincode"]>, ServiceabilityResult>();
+async function setUp({ fromBook }: { fromBook: boolean }) {
+  const check = new PendingCalls<Parameters<AuthRepository["checkPincode"]>, ServiceabilityResult>();
   const update = new PendingCalls<[number, Address], Address>();
   const create = new PendingCalls<[Address], Address>();
-  const repo: AddressSheetStore = { create: create.fn, update: update.fn };
+  const repo = { create: create.fn, update: update.fn } as unknown as AddressesRepository;
   const sent: unknown[] = [];
   const book = { add: async (event: unknown) => void sent.push(event) } as unknown as AddressesBloc;
   const saved: Address[] = [];
   const stack = new RouteStack();
+  const scope = new HolderScope()
+    .value(AuthRepository, { checkPincode: check.fn } as unknown as AuthRepository)
+    .value(AddressesRepository, repo);
 
-  const open = (context: AddressSheetContext) =>
-    void openAddressSheet(context, {
+  const open = (nav: Navigator) =>
+    void openAddressSheet(nav, {
       existing: pinnedWork,
-      authRepo: { checkPincode: check.fn },
-      addressesRepo: repo,
       onSaved: (address) => saved.push(address),
+      addressesBloc: fromBook ? book : null,
     });
-  const home: ReactNode = fromBook ? (
-    <AddressesBlocContext.Provider value={book}>
-      <Opener open={open} />
-    </AddressesBlocContext.Provider>
-  ) : (
-    <Opener open={open} />
-  );
   render(
-    <ScopeProvider scope={new HolderScope()}>
-      <NavigatorHost stack={stack} home={home} />
+    <ScopeProvider scope={scope}>
+      <NavigatorHost stack={stack} home={<Opener open={open} />} />
     </ScopeProvider>,
   );
   fireEvent.click(screen.getByText("Open"));
+  await screen.findByTestId("address-sheet");
   const sheetOpen = () => stack.active.some((route) => route.kind === "sheet");
   return { check, update, create, sent, saved, sheetOpen };
 }
@@ -77,7 +68,7 @@ const saveButton = () => screen.getByRole("button", { name: "Save changes" });
 
 describe("the address form", () => {
   it("keeps everything typed and shows the failure when saving fails, then saves on the next try", async () => {
-    const { check, update, sent, saved, sheetOpen } = setUp({ fromBook: true });
+    const { check, update, sent, saved, sheetOpen } = await setUp({ fromBook: true });
     fireEvent.change(field("Label (Home, Work, …)"), { target: { value: "Office" } });
     fireEvent.change(field("Landmark (optional)"), { target: { value: "Opp. the park" } });
     fireEvent.click(saveButton());
@@ -103,7 +94,7 @@ describe("the address form", () => {
   });
 
   it("refuses an unserved PIN code before anything is saved", async () => {
-    const { check, update, sheetOpen } = setUp({ fromBook: true });
+    const { check, update, sheetOpen } = await setUp({ fromBook: true });
     fireEvent.change(field("PIN code"), { target: { value: "110001" } });
     fireEvent.click(saveButton());
     await act(() => check.at(0).reply({ served: false, zoneId: null, zoneName: null, pincode: "110001" }));
@@ -116,7 +107,7 @@ describe("the address form", () => {
   });
 
   it("opened outside the address book, hands the saved address over without a refresh", async () => {
-    const { check, update, saved, sheetOpen } = setUp({ fromBook: false });
+    const { check, update, saved, sheetOpen } = await setUp({ fromBook: false });
     fireEvent.click(saveButton());
     await act(() => check.at(0).reply(served("600017")));
     await act(() => update.at(0).reply(pinnedWork));

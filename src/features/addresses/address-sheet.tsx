@@ -3,14 +3,13 @@ import { useDragToDismiss } from "@/core/hooks/use-drag-to-dismiss";
 import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { failureText, useHolder } from "@/core/state";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
 import type { Address } from "@/data/models/address";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
-import { ConfirmLocationScreen } from "@/features/location/confirm-location-screen";
-import type { LocationResult } from "@/features/location/location-result";
+import { openConfirmLocation } from "@/features/location/open";
 import Close from "~icons/ic/round-close";
 import ErrorOutline from "~icons/ic/round-error-outline";
 import Info from "~icons/ic/round-info";
@@ -27,53 +26,23 @@ import {
   withMapResult,
 } from "./address-form";
 import styles from "./address-sheet.module.css";
-import type { AddressSheetContext } from "./address-sheet-context";
 import type { AddressesBloc } from "./addresses-bloc";
 import { AddressesRefresh } from "./addresses-events";
 import { MapPickTile } from "./map-pick-tile";
 
-export type AddressSheetAuth = Pick<AuthRepository, "checkPincode">;
-export type AddressSheetStore = Pick<AddressesRepository, "create" | "update">;
-
-export interface AddressSheetOptions {
+export interface AddressSheetArgs {
   /** The address to edit; none adds a new one. */
   existing?: Address | null;
   onSaved?: ((saved: Address) => void) | null;
-  authRepo?: AddressSheetAuth;
-  addressesRepo?: AddressSheetStore;
+  /** The address book to refresh after a save, when opened from there. */
+  addressesBloc?: AddressesBloc | null;
 }
 
-/**
- * The one place addresses are created and edited. Completes when the sheet has closed; the saved
- * address reaches the caller only through `onSaved`.
- */
-export async function openAddressSheet(
-  context: AddressSheetContext,
-  { existing = null, onSaved = null, authRepo, addressesRepo }: AddressSheetOptions = {},
-): Promise<void> {
-  await context.nav.showSheet(
-    <AddressSheet
-      addressesBloc={context.addressesBloc}
-      existing={existing}
-      authRepo={authRepo ?? context.scope.get(AuthRepository)}
-      addressesRepo={addressesRepo ?? context.scope.get(AddressesRepository)}
-      onSaved={onSaved}
-    />,
-    { label: existing ? "Edit address" : "Add address" },
-  );
-}
-
-interface AddressSheetProps {
-  addressesBloc: AddressesBloc | null;
-  existing: Address | null;
-  authRepo: AddressSheetAuth;
-  addressesRepo: AddressSheetStore;
-  onSaved: ((saved: Address) => void) | null;
-}
-
-function AddressSheet({ addressesBloc, existing, authRepo, addressesRepo, onSaved }: AddressSheetProps) {
+export function AddressSheet({ existing = null, onSaved = null, addressesBloc = null }: AddressSheetArgs) {
   const nav = useNavigator();
   const route = useRoute();
+  const authRepo = useHolder(AuthRepository);
+  const addressesRepo = useHolder(AddressesRepository);
   const stillShown = useStillShown();
   const keyboard = useKeyboardInset();
   const { offset, handlers } = useDragToDismiss(() => route.close());
@@ -89,9 +58,7 @@ function AddressSheet({ addressesBloc, existing, authRepo, addressesRepo, onSave
   ];
 
   const pickOnMap = async () => {
-    const result = await nav.push<LocationResult>(
-      <ConfirmLocationScreen initial={pick.point ?? undefined} />,
-    );
+    const result = await openConfirmLocation(nav, { initial: pick.point ?? undefined });
     if (!result || !stillShown()) return;
     setPick(withMapResult(texts, result).pick);
     setTexts((current) => withMapResult(current, result).texts);
@@ -128,7 +95,7 @@ function AddressSheet({ addressesBloc, existing, authRepo, addressesRepo, onSave
       onSaved?.(saved);
       route.close();
     } catch (failure) {
-      if (stillShown()) fail(friendlyError(failure));
+      if (stillShown()) fail(failureText(failure, "friendly"));
     }
   };
 

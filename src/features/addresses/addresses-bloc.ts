@@ -1,5 +1,4 @@
-import { Bloc } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { Bloc, failureText } from "@/core/state";
 import type { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AddressesDelete, type AddressesEvent, AddressesRefresh } from "./addresses-events";
 import { AddressesState } from "./addresses-state";
@@ -16,20 +15,19 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
   }
 
   async #refresh(): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       const bundle = await this.repository.list();
       this.emit(
         this.state.copyWith({
           busy: false,
           list: bundle.addresses,
-          currentZoneName: bundle.currentZoneName ?? undefined,
-          clearCurrentZone: bundle.currentZoneName === null,
+          currentZoneName: bundle.currentZoneName,
         }),
       );
     } catch (error) {
       // The addresses already shown stay.
-      this.emit(this.state.copyWith({ busy: false, error: friendlyError(error) }));
+      this.emit(this.state.copyWith({ busy: false, error: failureText(error, "friendly") }));
     }
   }
 
@@ -38,7 +36,10 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
       await this.repository.remove(id);
     } catch (error) {
       this.emit(
-        this.state.copyWith({ error: friendlyError(error), deleteFailures: this.state.deleteFailures + 1 }),
+        this.state.copyWith({
+          error: failureText(error, "friendly"),
+          deleteFailures: this.state.deleteFailures + 1,
+        }),
       );
       return;
     }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
-import { useHolder, useHolderListener, useHolderState } from "@/core/state";
+import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
@@ -9,29 +9,17 @@ import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import Add from "~icons/ic/round-add";
 import ArrowBack from "~icons/ic/round-arrow-back";
 import { AddressCard } from "./address-card";
-import { openAddressSheet } from "./address-sheet";
-import { AddressesBlocContext, useAddressSheetContext } from "./address-sheet-context";
 import { AddressesBloc } from "./addresses-bloc";
 import { AddressesDelete, AddressesRefresh } from "./addresses-events";
 import styles from "./addresses-screen.module.css";
 import { NoDeliverableBanner } from "./no-deliverable-banner";
+import { openAddressSheet } from "./open";
 
 /** The shopper's address book, as a full page. */
 export function AddressesScreen() {
-  const repository = useHolder(AddressesRepository);
-  const [bloc] = useState(() => new AddressesBloc(repository));
-  useEffect(() => () => bloc.close(), [bloc]);
-  return (
-    <AddressesBlocContext.Provider value={bloc}>
-      <AddressesView bloc={bloc} />
-    </AddressesBlocContext.Provider>
-  );
-}
-
-function AddressesView({ bloc }: { bloc: AddressesBloc }) {
+  const bloc = useScreenHolder((scope) => new AddressesBloc(scope.get(AddressesRepository)));
   const route = useRoute();
   const nav = useNavigator();
-  const sheetContext = useAddressSheetContext();
   const state = useHolderState(bloc);
   const [scrolled, setScrolled] = useState(false);
   const refresh = () => void bloc.add(AddressesRefresh.instance);
@@ -73,7 +61,7 @@ function AddressesView({ bloc }: { bloc: AddressesBloc }) {
           <AddressCard
             key={address.id}
             address={address}
-            onEdit={() => void openAddressSheet(sheetContext, { existing: address })}
+            onEdit={() => void openAddressSheet(nav, { existing: address, addressesBloc: bloc })}
             onDelete={() => void bloc.add(new AddressesDelete(address.id))}
           />
         ))}
@@ -90,7 +78,11 @@ function AddressesView({ bloc }: { bloc: AddressesBloc }) {
         <h1 className={styles.title}>Addresses</h1>
       </header>
       <main className={styles.body}>{body()}</main>
-      <button type="button" className={styles.fab} onClick={() => void openAddressSheet(sheetContext)}>
+      <button
+        type="button"
+        className={styles.fab}
+        onClick={() => void openAddressSheet(nav, { addressesBloc: bloc })}
+      >
         <Add width={24} height={24} aria-hidden />
         New address
       </button>

@@ -1,4 +1,4 @@
-import type { Equatable } from "@/core/state";
+import { type Equatable, withChanges } from "@/core/state";
 import type { Address } from "@/data/models/address";
 
 interface AddressesFields {
@@ -9,8 +9,6 @@ interface AddressesFields {
   /** Counts failed deletes, so the page tells the shopper about each one. */
   readonly deleteFailures: number;
 }
-
-type AddressesChanges = Partial<AddressesFields> & { clearCurrentZone?: boolean; clearError?: boolean };
 
 /** The address book: the saved addresses and the current zone's name, as the server last listed them. */
 export class AddressesState implements Equatable, AddressesFields {
@@ -24,19 +22,8 @@ export class AddressesState implements Equatable, AddressesFields {
     Object.assign(this, fields);
   }
 
-  /** Values left out (or given as undefined) keep theirs; the two flags empty the zone and the error. */
-  copyWith({
-    clearCurrentZone = false,
-    clearError = false,
-    ...changes
-  }: AddressesChanges = {}): AddressesState {
-    const next: { -readonly [K in keyof AddressesFields]: AddressesFields[K] } = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) Object.assign(next, { [key]: value });
-    }
-    if (clearCurrentZone) next.currentZoneName = null;
-    if (clearError) next.error = null;
-    return new AddressesState(next);
+  copyWith(changes: Partial<AddressesFields> = {}): AddressesState {
+    return new AddressesState(withChanges<AddressesFields>(this, changes));
   }
 
   get deliverableCount(): number {

@@ -1,4 +1,4 @@
-import { Bloc } from "@/core/state";
+import { Bloc, failureText } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
 import { type AuthStorage, PrefKeys } from "@/data/api/auth-storage";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
@@ -20,10 +20,6 @@ export type AuthApi = Pick<
   "cachedCustomer" | "checkPincode" | "requestOtp" | "verifyOtp" | "logout"
 >;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Holds the sign-in and the delivery zone; every handler builds on the state current when it emits. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** Raised by every PIN code check: an answer to an older one is neither stored nor shown. */
@@ -42,9 +38,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthVerifyOtp, (event) => this.#verifyOtp(event.email, event.otp));
     this.on(AuthProfileUpdated, (event) => this.emit(this.state.copyWith({ customer: event.customer })));
     this.on(AuthLogout, () => this.#logout());
-    this.on(AuthClearError, () =>
-      this.emit(this.state.copyWith({ clearError: true, clearUnserviceable: true })),
-    );
+    this.on(AuthClearError, () => this.emit(this.state.copyWith({ error: null, unserviceablePin: null })));
     this.on(AuthSessionExpired, () => {
       // Only a signed-in shopper can lose a session; the login screens keep their phase.
       if (this.state.stage === AuthStage.authenticated) this.#signedOut();
@@ -68,7 +62,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   async #checkPincode(pincode: string): Promise<void> {
     const check = ++this.#newestCheck;
     const isNewest = () => check === this.#newestCheck;
-    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       // Stored here rather than by the repository, once it is known that no newer check began.
       const result = await this.repository.checkPincode(pincode, { persist: false });
@@ -91,31 +85,29 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!isNewest()) return;
       const stage =
         this.state.stage === AuthStage.authenticated ? AuthStage.authenticated : AuthStage.needsLogin;
-      this.emit(
-        this.state.copyWith({ busy: false, zoneId, pincode: served, clearUnserviceable: true, stage }),
-      );
+      this.emit(this.state.copyWith({ busy: false, zoneId, pincode: served, unserviceablePin: null, stage }));
     } catch (error) {
-      if (isNewest()) this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+      if (isNewest()) this.emit(this.state.copyWith({ busy: false, error: failureText(error, "message") }));
     }
   }
 
   async #requestOtp(email: string): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       await this.repository.requestOtp(email);
       this.emit(this.state.copyWith({ busy: false, stage: AuthStage.otpSent, lastOtpEmail: email }));
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+      this.emit(this.state.copyWith({ busy: false, error: failureText(error, "message") }));
     }
   }
 
   async #verifyOtp(email: string, otp: string): Promise<void> {
-    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       const customer = await this.repository.verifyOtp(email, otp);
       this.emit(this.state.copyWith({ busy: false, stage: AuthStage.authenticated, customer }));
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: messageOf(error) }));
+      this.emit(this.state.copyWith({ busy: false, error: failureText(error, "message") }));
     }
   }
 

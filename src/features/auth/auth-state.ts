@@ -1,4 +1,4 @@
-import type { Equatable } from "@/core/state";
+import { type Equatable, withChanges } from "@/core/state";
 import type { Customer } from "@/data/models/customer";
 import { AuthStage } from "./auth-stage";
 
@@ -15,11 +15,6 @@ interface AuthFields {
   unserviceablePin: string | null;
 }
 
-type AuthChanges = Partial<{ [K in keyof AuthFields]: AuthFields[K] | null }> & {
-  clearError?: boolean;
-  clearUnserviceable?: boolean;
-};
-
 /** The sign-in stage, the signed-in customer and the delivery zone of the whole app. */
 export class AuthState implements Equatable, AuthFields {
   readonly stage: AuthStage = AuthStage.unknown;
@@ -35,15 +30,8 @@ export class AuthState implements Equatable, AuthFields {
     Object.assign(this, fields);
   }
 
-  /** A value given as null keeps the field; only the two flags empty `error` and `unserviceablePin`. */
-  copyWith({ clearError = false, clearUnserviceable = false, ...changes }: AuthChanges = {}): AuthState {
-    const next: AuthFields = { ...this };
-    for (const [key, value] of Object.entries(changes) as [keyof AuthFields, unknown][]) {
-      if (value != null) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    if (clearError) next.error = null;
-    if (clearUnserviceable) next.unserviceablePin = null;
-    return new AuthState(next);
+  copyWith(changes: Partial<AuthFields> = {}): AuthState {
+    return new AuthState(withChanges<AuthFields>(this, changes));
   }
 
   get props(): readonly unknown[] {

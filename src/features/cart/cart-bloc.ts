@@ -1,4 +1,4 @@
-import { Bloc } from "@/core/state";
+import { Bloc, failureText } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
 import type { CartRepository } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
@@ -75,13 +75,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** A call shown as busy while it runs. */
   async #load(call: () => Promise<CartSnapshot>): Promise<void> {
     this.#busyCalls += 1;
-    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    this.emit(this.state.copyWith({ busy: true, error: null }));
     const outcome = await this.#queued(call);
     this.#busyCalls -= 1;
     const busy = this.#busyCalls > 0;
     if (!outcome) this.emit(this.state.copyWith({ busy }));
     else if ("value" in outcome) this.emit(this.state.copyWith({ busy, snapshot: outcome.value }));
-    else this.emit(this.state.copyWith({ busy, error: String(outcome.error) }));
+    else this.emit(this.state.copyWith({ busy, error: failureText(outcome.error) }));
   }
 
   /** A quiet call: no busy state, and success keeps an earlier error. */
@@ -89,7 +89,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const outcome = await this.#queued(call);
     if (!outcome) return;
     if ("value" in outcome) this.emit(this.state.copyWith({ snapshot: outcome.value }));
-    else this.emit(this.state.copyWith({ error: String(outcome.error) }));
+    else this.emit(this.state.copyWith({ error: failureText(outcome.error) }));
   }
 
   async #setQty({ productId, qty, product }: CartSetQty): Promise<void> {
@@ -104,7 +104,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (answered) this.#latestWrite.delete(productId);
     const pendingQty = answered ? withoutQty(this.state.pendingQty, productId) : this.state.pendingQty;
     if ("error" in outcome) {
-      this.emit(this.state.copyWith({ error: String(outcome.error), pendingQty }));
+      this.emit(this.state.copyWith({ error: failureText(outcome.error), pendingQty }));
       return;
     }
     const { snapshot, switched } = outcome.value;

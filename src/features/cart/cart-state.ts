@@ -1,4 +1,4 @@
-import type { Equatable } from "@/core/state";
+import { type Equatable, withChanges } from "@/core/state";
 import type { CartSnapshot } from "@/data/repositories/cart-snapshot";
 
 interface CartFields {
@@ -10,9 +10,8 @@ interface CartFields {
   readonly pendingQty: ReadonlyMap<number, number>;
 }
 
-type CartChanges = Partial<{ [K in keyof CartFields]: Exclude<CartFields[K], null> }> & {
-  clearError?: boolean;
-};
+/** The snapshot can be replaced but not removed. */
+type CartChanges = Partial<Omit<CartFields, "snapshot">> & { readonly snapshot?: CartSnapshot };
 
 /** Everything the screens compare: the counts and total, and also the coupon, lines and amounts. */
 function pricedCart(snapshot: CartSnapshot): readonly unknown[] {
@@ -41,14 +40,8 @@ export class CartState implements Equatable, CartFields {
     Object.assign(this, fields);
   }
 
-  /** A value not given keeps the current one; the snapshot can be replaced but not removed. */
-  copyWith({ clearError = false, ...changes }: CartChanges = {}): CartState {
-    const next: { -readonly [K in keyof CartFields]: CartFields[K] } = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value != null) (next as Record<string, unknown>)[key] = value;
-    }
-    if (clearError) next.error = null;
-    return new CartState(next);
+  copyWith(changes: CartChanges = {}): CartState {
+    return new CartState(withChanges<CartFields>(this, changes));
   }
 
   /** The quantity the steppers show: the one asked for while its write is out, else the cart's. */

@@ -1,4 +1,4 @@
-import { Cubit } from "@/core/state";
+import { Cubit, failureText } from "@/core/state";
 import type { DeviceLocation } from "@/platform/geolocation";
 import { type GeoPoint, samePoint } from "@/platform/map/geo-point";
 import type { MapCamera } from "@/platform/map/map-types";
@@ -76,8 +76,7 @@ export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
     try {
       fix = await this.location.currentPosition();
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
-      this.#set({ locating: false, error: silent ? null : text });
+      this.#set({ locating: false, error: silent ? null : failureText(error, "message") });
       return;
     }
     if (this.isClosed) return;

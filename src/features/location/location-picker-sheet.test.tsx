@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { useNavigator } from "@/core/navigation";
 import { PrefKeys } from "@/data/api/auth-storage";
 import { renderLocationHost } from "@/testing/location-test-host";
-import { openLocationPicker } from "./location-picker-sheet";
+import { openLocationPicker } from "./open";
 
 function Opener() {
   const nav = useNavigator();
@@ -12,6 +12,7 @@ function Opener() {
 async function openSheet(options: Parameters<typeof renderLocationHost>[1] = {}) {
   const host = await renderLocationHost(<Opener />, options);
   fireEvent.click(screen.getByText("Open"));
+  await screen.findByTestId("location-picker");
   const sheetOpen = () => host.stack.active.some((route) => route.kind === "sheet");
   const recents = () => host.storage.prefs.getStringList(PrefKeys.recentPincodes);
   return { ...host, sheetOpen, recents };

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
-import { type Navigator, useNavigator, useRoute } from "@/core/navigation";
+import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
 import { pincodeDigits, submittablePincode } from "@/core/utils/pincode-text";
 import { ActionRow } from "@/core/widgets/action-row";
@@ -18,16 +18,11 @@ import LocationOn from "~icons/ic/round-location-on";
 import MyLocation from "~icons/ic/round-my-location";
 import Search from "~icons/ic/round-search";
 import styles from "./location-picker-sheet.module.css";
-import { pickPincodeOnMap } from "./pick-pincode-on-map";
+import { pickPincodeOnMap } from "./open";
 import { RecentPincodes } from "./recent-pincodes";
 import { useSheetDrag } from "./use-sheet-drag";
 
 const sheetSizes = { initial: 0.78, min: 0.4, max: 0.95 } as const;
-
-/** Opens "Select delivery location" as a modal bottom sheet. */
-export function openLocationPicker(nav: Navigator): Promise<unknown> {
-  return nav.showSheet(<LocationPickerSheet />, { label: "Select delivery location" });
-}
 
 /**
  * The sheet from which the shopper changes the delivery zone: a typed PIN code, the map, or a

@@ -1,4 +1,4 @@
-import { Bloc } from "@/core/state";
+import { Bloc, failureText } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
 import type { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import {
@@ -58,7 +58,7 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
     try {
       const loaded = await this.repository.ids();
       if (session !== this.#session) return;
-      this.emit(this.state.copyWith({ ids: this.#keepingTaps(loaded, since), clearError: true }));
+      this.emit(this.state.copyWith({ ids: this.#keepingTaps(loaded, since), error: null }));
     } catch {
       // A failed id load leaves the hearts as they were.
     }
@@ -67,7 +67,7 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   async #refresh(zoneId: number | null): Promise<void> {
     const session = this.#session;
     const since = this.#changes;
-    this.emit(this.state.copyWith({ busy: true, clearError: true }));
+    this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       const listed = await this.repository.list(zoneId);
       if (session !== this.#session) return;
@@ -75,7 +75,8 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
       const entries = listed.filter((entry) => ids.has(entry.product.id));
       this.emit(this.state.copyWith({ busy: false, entries, ids }));
     } catch (error) {
-      if (session === this.#session) this.emit(this.state.copyWith({ busy: false, error: String(error) }));
+      if (session === this.#session)
+        this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
     }
   }
 

@@ -1,4 +1,4 @@
-import type { Equatable } from "@/core/state";
+import { type Equatable, withChanges } from "@/core/state";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
 
 interface WishlistFields {
@@ -7,8 +7,6 @@ interface WishlistFields {
   readonly entries: readonly WishlistEntry[];
   readonly error: string | null;
 }
-
-type WishlistChanges = Partial<WishlistFields> & { clearError?: boolean };
 
 /** The hearted product ids every heart reads, and the wishlist as the server last listed it. */
 export class WishlistState implements Equatable, WishlistFields {
@@ -21,16 +19,11 @@ export class WishlistState implements Equatable, WishlistFields {
     Object.assign(this, fields);
   }
 
-  copyWith({ clearError = false, ...changes }: WishlistChanges = {}): WishlistState {
-    const next = new WishlistState({ ...this, ...definedOnly(changes) });
-    return clearError ? new WishlistState({ ...next, error: null }) : next;
+  copyWith(changes: Partial<WishlistFields> = {}): WishlistState {
+    return new WishlistState(withChanges<WishlistFields>(this, changes));
   }
 
   get props(): readonly unknown[] {
     return [this.busy, this.ids, this.entries, this.error];
   }
-}
-
-function definedOnly<T extends object>(changes: T): Partial<T> {
-  return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as Partial<T>;
 }

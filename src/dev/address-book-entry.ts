@@ -1,6 +1,6 @@
-import type { RouteStack } from "@/core/navigation";
+import { navigatorFor, type RouteStack } from "@/core/navigation";
 import type { HolderScope } from "@/core/state";
-import { AddressesScreen } from "@/features/addresses/addresses-screen";
+import { openAddressBook } from "@/features/addresses/open";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthStage } from "@/features/auth/auth-stage";
 
@@ -10,7 +10,7 @@ import { AuthStage } from "@/features/auth/auth-stage";
  */
 export function openAddressBookWhenSignedIn(scope: HolderScope, stack: RouteStack): void {
   const auth = scope.get(AuthBloc);
-  const open = () => void stack.push(<AddressesScreen />);
+  const open = () => void openAddressBook(navigatorFor(stack));
   if (auth.state.stage === AuthStage.authenticated) {
     open();
     return;
