@@ -69,7 +69,7 @@ async function checkShows(target, prefs, text) {
   await withBrowser(async (page) => {
     await page.evaluateOnNewDocument(seed, new URL(appUrl).origin, prefs);
     await page.goto(target);
-    await page.waitForFunction((t) => document.body.innerText.includes(t), { timeout: 20_000 }, text);
+    await page.waitForFunction((t) => document.body.textContent?.includes(t), { timeout: 20_000 }, text);
   });
 }
 
