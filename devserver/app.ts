@@ -54,6 +54,8 @@ export function createApp(options: DevServerOptions) {
     cors({
       origin: [...settings.allowedOrigins],
       allowHeaders: ["Authorization", "Content-Type", "Accept", "X-Requested-With"],
+      // A browser may reuse an answered preflight for 10 minutes instead of asking before each call.
+      maxAge: 600,
     }),
   );
   app.use("*", injectFaults(faults));

@@ -110,6 +110,19 @@ describe("what a careful server refuses", () => {
     expect(stranger.headers.get("Access-Control-Allow-Origin")).toBeNull();
   });
 
+  it("lets the browser keep an answered preflight instead of asking before every call", async () => {
+    const { call } = devserver();
+    const preflight = await call("OPTIONS", `${API}/cart`, {
+      headers: {
+        Origin: "http://127.0.0.1:5173",
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "authorization,content-type,x-requested-with",
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("Access-Control-Max-Age")).toBe("600");
+  });
+
   it("ends the session on logout", async () => {
     const { call, signIn } = devserver();
     const token = await signIn();
