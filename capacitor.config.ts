@@ -11,6 +11,8 @@ const config: CapacitorConfig = {
   server: { androidScheme: "https" },
   plugins: {
     SplashScreen: { launchAutoHide: true, backgroundColor: "#ffffff" },
+    // The WebView's fetch goes through native HTTP: no CORS, no preflight before each API call.
+    CapacitorHttp: { enabled: true },
   },
 };
 

@@ -1,8 +1,10 @@
 import "@/core/theme/global.css";
 import { createRoot } from "react-dom/client";
+import { AppConfig } from "@/core/config/app-config";
 import { RouteStack } from "@/core/navigation";
 import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
+import { backendFetch } from "@/platform/backend-fetch";
 import { openDevicePreferences } from "@/platform/device-preferences";
 import { platform } from "@/platform/registry";
 import { buildAppScope } from "@/root/app-scope";
@@ -22,7 +24,7 @@ async function main(): Promise<void> {
   }
   const prefs = await openDevicePreferences();
   const storage = new AuthStorage(prefs);
-  const api = new ApiClient(storage);
+  const api = new ApiClient(storage, { baseUrl: AppConfig.apiBaseUrl, fetch: backendFetch() });
   const stack = new RouteStack(() => device.app.exit());
   device.app.onBackButton(() => void stack.back());
   const scope = buildAppScope(storage, api);

@@ -23,18 +23,17 @@ import { devserver, SHOPPER_EMAIL } from "./harness";
 async function appOverDevserver(options: Partial<DevServerOptions> = {}) {
   const server = devserver(options);
   const storage = new AuthStorage(await PreferencesStore.open(memoryBackend({})));
-  const api = new ApiClient(storage, { baseUrl: "http://localhost/api/v1", adapter: "fetch" });
   /** Each exchange as "METHOD /path status", for calls whose failures the app swallows. */
   const exchanges: string[] = [];
-  api.connection.defaults.env = {
-    ...api.connection.defaults.env,
+  const api = new ApiClient(storage, {
+    baseUrl: "http://localhost/api/v1",
     fetch: async (input: RequestInfo | URL, init?: RequestInit) => {
       const request = new Request(input, init);
       const response = await server.app.fetch(request);
       exchanges.push(`${request.method} ${new URL(request.url).pathname} ${response.status}`);
       return response;
     },
-  };
+  });
   return {
     server,
     exchanges,

@@ -1,15 +1,18 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
 
-/** A request as it left the client, after its interceptors ran. */
+const BASE = "http://backend.test/api/v1";
+
+/** A request as it left the client. */
 export interface SentRequest {
   readonly method: string;
-  /** The path as the caller wrote it, with any query string it put there itself. */
+  /** The path under the back end's root, without the query. */
   readonly path: string;
-  /** The query parameters given separately, the interceptor's `zone_id` included. */
-  readonly query: Readonly<Record<string, unknown>>;
+  /** The query as sent, the client's `zone_id` included; a name sent twice shows its last value. */
+  readonly query: Readonly<Record<string, string>>;
+  /** The query string as sent, without its "?": shows a name sent twice. */
+  readonly search: string;
   /** The decoded JSON body, the FormData of a multipart post, or undefined without a body. */
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
@@ -29,31 +32,24 @@ export async function stubApi(prefs: Record<string, PrefValue> = {}) {
   const routes = new Map<string, Responder>();
   const requests: SentRequest[] = [];
 
-  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const request = recorded(config);
+  const transport = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = await recorded(new Request(input, init));
     requests.push(request);
-    const route = `${request.method} ${request.path.split("?")[0]}`;
-    const responder = routes.get(route) ?? {
-      status: 404,
-      body: { message: "Not found" },
-    };
+    const route = `${request.method} ${request.path}`;
+    const responder = routes.get(route) ?? { status: 404, body: { message: "Not found" } };
     const reply = typeof responder === "function" ? await responder(request) : responder;
-    if (reply === "offline") throw new AxiosError("Network Error", "ERR_NETWORK", config);
-    if (reply === "timeout") throw new AxiosError("timeout exceeded", "ETIMEDOUT", config);
-    const response: AxiosResponse = {
-      data: reply.body ?? "",
-      status: reply.status ?? 200,
-      statusText: "",
-      headers: {},
-      config,
-    };
-    if (response.status < 200 || response.status > 299) {
-      throw new AxiosError("Request failed", "ERR_BAD_RESPONSE", config, null, response);
-    }
-    return response;
+    if (reply === "offline") throw new TypeError("Failed to fetch");
+    if (reply === "timeout") throw Object.assign(new TypeError("fetch failed"), { code: "ETIMEDOUT" });
+    const text =
+      reply.body === undefined
+        ? ""
+        : typeof reply.body === "string"
+          ? reply.body
+          : JSON.stringify(reply.body);
+    return new Response(text === "" ? null : text, { status: reply.status ?? 200 });
   };
 
-  const api = new ApiClient(storage, { baseUrl: "http://backend.test/api/v1", adapter });
+  const api = new ApiClient(storage, { baseUrl: BASE, fetch: transport });
   return {
     api,
     storage,
@@ -70,15 +66,21 @@ export async function stubApi(prefs: Record<string, PrefValue> = {}) {
   };
 }
 
-function recorded(config: InternalAxiosRequestConfig): SentRequest {
-  const params: unknown = config.params;
+async function recorded(request: Request): Promise<SentRequest> {
+  const url = new URL(request.url);
+  const type = request.headers.get("content-type") ?? "";
+  const body = type.startsWith("multipart/form-data")
+    ? await request.formData()
+    : type.startsWith("application/json")
+      ? JSON.parse(await request.text())
+      : undefined;
   return {
-    method: (config.method ?? "get").toUpperCase(),
-    path: config.url ?? "",
-    query: params instanceof URLSearchParams ? Object.fromEntries(params) : { ...(params ?? {}) },
-    body: typeof config.data === "string" ? JSON.parse(config.data) : config.data,
-    headers: Object.fromEntries(
-      Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
-    ),
+    method: request.method,
+    path: url.pathname.slice(new URL(BASE).pathname.length),
+    query: Object.fromEntries(url.searchParams),
+    search: url.search.slice(1),
+    body,
+    // Header names are case-blind; some Headers implementations keep the case they were given.
+    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
   };
 }

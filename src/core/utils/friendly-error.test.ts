@@ -1,5 +1,5 @@
-import { AxiosError } from "axios";
 import { ApiException } from "@/data/api/api-exception";
+import { HttpError } from "@/data/api/http-error";
 import { FormatError } from "@/data/models/json";
 import { friendlyError } from "./friendly-error";
 
@@ -24,7 +24,7 @@ describe("friendlyError", () => {
     ["a plain text", "  Shop is closed now  ", "Shop is closed now"],
     ["a format error", new FormatError("Missing id"), "Missing id"],
     ["a prefix with a detail", "ApiException(422): Nope", "Nope"],
-    ["the client's prefix with a code", "AxiosError [ERR_BAD_REQUEST]: Bad input", "Bad input"],
+    ["the client's prefix with a code", "HttpError [status 422]: Bad input", "Bad input"],
     ["a prefix removed only once", "Error: Error: twice", G],
     ["an unknown type name", "WeirdThing: hello", "WeirdThing: hello"],
     ["a nested error", "Wrapped: inner Error: boom", G],
@@ -33,7 +33,7 @@ describe("friendlyError", () => {
     ["a text starting with exception", "exceptional case", G],
     [
       "the client's error reply",
-      String(new AxiosError("Request failed with status code 422", "ERR_BAD_REQUEST")),
+      String(new HttpError("Request failed with status code 422", "other", { status: 422, body: null })),
       G,
     ],
     ["an object", { toString: () => "Out of stock" }, "Out of stock"],
@@ -49,9 +49,9 @@ describe("friendlyError", () => {
     ["no address associated with hostname", N],
     ["Network is unreachable", N],
     ["TypeError: Failed to fetch", N],
-    [String(new AxiosError("Network Error", AxiosError.ERR_NETWORK)), N],
+    [String(new HttpError("Failed to fetch", "connectionError")), N],
     ["The operation Timed Out", S],
-    [String(new AxiosError("timeout of 30000ms exceeded", AxiosError.ETIMEDOUT)), S],
+    [String(new HttpError("timeout of 30000ms exceeded", "timeout")), S],
     ["Time-out while waiting", S],
     ["bad Certificate presented", C],
     ["TLS handshake failed", C],

@@ -3,13 +3,13 @@ import { FailureTexts } from "@/data/api/failure-texts";
 
 // The names this platform's errors carry in their text form ("TypeError: Failed to fetch").
 const ERROR_TYPE_PREFIX =
-  /^(?:ApiException|Error|FormatError|TypeError|SyntaxError|RangeError|AxiosError|CanceledError|AbortError|TimeoutError)(?:\([^)]*\))?:\s*/;
-// The HTTP client's error with its code, as Node writes such errors ("AxiosError [ERR_NETWORK]: ...").
-const HTTP_CLIENT_PREFIX = /^AxiosError\s*\[[^\]]*\]:\s*/;
+  /^(?:ApiException|Error|FormatError|TypeError|SyntaxError|RangeError|HttpError|HTTPError|AbortError|TimeoutError)(?:\([^)]*\))?:\s*/;
+// The HTTP client's error with its kind ("HttpError [timeout]: ...").
+const HTTP_CLIENT_PREFIX = /^HttpError\s*\[[^\]]*\]:\s*/;
 
 const MAX_SHOWN_LENGTH = 220;
 
-// "network error" and "failed to fetch" are how the WebView and axios word a connection that failed.
+// "network error" and "failed to fetch" are how the WebView and fetch word a connection that failed.
 const MARKERS: ReadonlyArray<readonly [readonly string[], string]> = [
   [
     [
@@ -28,7 +28,7 @@ const MARKERS: ReadonlyArray<readonly [readonly string[], string]> = [
   [["connection reset", "connection closed", "connection aborted"], FailureTexts.unreachable],
 ];
 
-// axios words an error reply as "Request failed with status code 422": no sentence for a shopper.
+// The HTTP client words an error reply as "Request failed with status code 422": no sentence for a shopper.
 const GENERIC_STARTS = ["exception", "error", "request failed with status code"];
 
 function textFormOf(value: unknown): string {

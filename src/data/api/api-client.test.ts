@@ -1,40 +1,43 @@
-import axios, { type AxiosAdapter, AxiosError, type AxiosResponse, isAxiosError } from "axios";
 import { FormatError } from "@/data/models/json";
 import { type KeyValueBackend, memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { ApiClient } from "./api-client";
 import { AuthStorage } from "./auth-storage";
+import { HttpError } from "./http-error";
 
-// A stand-in for the network under axios: it records what the client would put on the wire and
-// answers as a server would, leaving decoding and status checks to axios itself.
+// A stand-in for the network under fetch: it records what the client put on the wire and answers
+// as a server would, leaving decoding and status checks to the client.
 interface Seen {
   method: string;
   url: string;
-  headers: Record<string, unknown>;
-  body: unknown;
+  headers: Record<string, string>;
+  body: string | FormData | undefined;
 }
 
-interface Reply {
-  status?: number;
-  body?: string;
-}
+type Reply = { status?: number; body?: string } | { throws: unknown } | "never";
 
 let seen: Seen[];
 let reply: Reply;
 
-const transport: AxiosAdapter = async (config) => {
+async function bodyOf(request: Request): Promise<Seen["body"]> {
+  if (request.body == null) return undefined;
+  const type = request.headers.get("content-type") ?? "";
+  return type.startsWith("multipart/form-data") ? request.formData() : request.text();
+}
+
+const transport = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+  const request = new Request(input, init);
   seen.push({
-    method: (config.method ?? "").toUpperCase(),
-    url: axios.getUri(config),
-    headers: config.headers.toJSON(),
-    body: config.data,
+    method: request.method,
+    url: request.url,
+    // Header names are case-blind; some Headers implementations keep the case they were given.
+    headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
+    body: await bodyOf(request),
   });
+  if (reply === "never") return new Promise<Response>(() => {});
+  if ("throws" in reply) throw reply.throws;
   const status = reply.status ?? 200;
-  const response: AxiosResponse = { data: reply.body ?? "", status, statusText: "", headers: {}, config };
-  if (config.validateStatus?.(status) === false) {
-    const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    throw new AxiosError(`Request failed with status code ${status}`, code, config, {}, response);
-  }
-  return response;
+  const empty = status === 204 || !reply.body;
+  return new Response(empty ? null : reply.body, { status });
 };
 
 const baseUrl = "https://api.test/api/v1";
@@ -49,7 +52,7 @@ async function clientWith(
   backend: KeyValueBackend = memoryBackend(values),
 ) {
   const storage = new AuthStorage(await PreferencesStore.open(backend));
-  return { api: new ApiClient(storage, { baseUrl, adapter: transport }), storage };
+  return { api: new ApiClient(storage, { baseUrl, fetch: transport }), storage };
 }
 
 function lastRequest(): Seen {
@@ -58,6 +61,8 @@ function lastRequest(): Seen {
   return request;
 }
 
+const statusOf = (failure: unknown) => (failure instanceof HttpError ? failure.status : "not an HttpError");
+
 describe("ApiClient requests", () => {
   it("sends the fixed headers, the bearer token and the stored zone", async () => {
     const { api } = await clientWith({ "tb.auth.token": "tok", "tb.zone.id": 4 });
@@ -65,9 +70,9 @@ describe("ApiClient requests", () => {
     const request = lastRequest();
     expect(request.url).toBe("https://api.test/api/v1/cart?page=2&zone_id=4");
     expect(request.headers).toMatchObject({
-      Accept: "application/json",
-      "X-Requested-With": "XMLHttpRequest",
-      Authorization: "Bearer tok",
+      accept: "application/json",
+      "x-requested-with": "XMLHttpRequest",
+      authorization: "Bearer tok",
     });
   });
 
@@ -82,12 +87,12 @@ describe("ApiClient requests", () => {
   it("sends neither token nor zone when none is stored, and reads them anew for each request", async () => {
     const { api, storage } = await clientWith({ "tb.auth.token": "" });
     await api.getJson("/support/info");
-    expect(lastRequest().headers.Authorization).toBeUndefined();
+    expect(lastRequest().headers.authorization).toBeUndefined();
     expect(lastRequest().url).toBe("https://api.test/api/v1/support/info");
     await storage.saveToken("fresh");
     await storage.saveZone(12, "600017");
     await api.getJson("/support/info");
-    expect(lastRequest().headers.Authorization).toBe("Bearer fresh");
+    expect(lastRequest().headers.authorization).toBe("Bearer fresh");
     expect(lastRequest().url).toBe("https://api.test/api/v1/support/info?zone_id=12");
   });
 
@@ -107,24 +112,31 @@ describe("ApiClient requests", () => {
       ["PATCH", "https://api.test/api/v1/profile", '{"name":"Asha"}'],
       ["DELETE", "https://api.test/api/v1/addresses/5", undefined],
     ]);
-    expect(seen[0]?.headers["Content-Type"]).toMatch(/^application\/json/);
+    expect(seen[0]?.headers["content-type"]).toMatch(/^application\/json/);
   });
 
-  it("sends a multipart upload on the same connection, with token and zone", async () => {
+  it("sends a multipart upload the same way, with token and zone", async () => {
     const { api } = await clientWith({ "tb.auth.token": "tok", "tb.zone.id": 4 });
     const form = new FormData();
     form.append("type", "damaged");
-    form.append("photos[0]", new Blob(["img"], { type: "image/jpeg" }), "a.jpg");
+    form.append("photos[0]", new File(["img"], "a.jpg", { type: "image/jpeg" }));
     reply = { body: '{"issue":{}}' };
-    await expect(api.connection.post("/orders/7/issues", form)).resolves.toMatchObject({
-      data: { issue: {} },
-    });
+    await expect(api.postForm("/orders/7/issues", form)).resolves.toEqual({ issue: {} });
     const request = lastRequest();
-    expect([request.url, request.headers.Authorization]).toEqual([
+    expect([request.url, request.headers.authorization, request.headers["x-requested-with"]]).toEqual([
       "https://api.test/api/v1/orders/7/issues?zone_id=4",
       "Bearer tok",
+      "XMLHttpRequest",
     ]);
-    expect(request.body).toBe(form);
+    expect(request.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+    const sent = request.body as FormData;
+    expect([sent.get("type"), (sent.get("photos[0]") as File).name]).toEqual(["damaged", "a.jpg"]);
+  });
+
+  it("writes the query as the back end reads it", async () => {
+    const { api } = await clientWith();
+    await api.getJson("/x", { query: { q: "dal & rice", ids: [1, 2], none: null, gone: undefined } });
+    expect(lastRequest().url).toBe("https://api.test/api/v1/x?q=dal+%26+rice&ids%5B%5D=1&ids%5B%5D=2");
   });
 
   it("keeps an absolute URL under the back end's root", async () => {
@@ -160,10 +172,56 @@ describe("ApiClient replies", () => {
     const { api } = await clientWith();
     reply = { status: 422, body: '{"message":"Coupon expired","code":"coupon_invalid"}' };
     const failure = await api.postJson("/checkout/quote").catch((e: unknown) => e);
-    expect(isAxiosError(failure) && [failure.response?.status, failure.response?.data]).toEqual([
-      422,
-      { message: "Coupon expired", code: "coupon_invalid" },
+    expect(failure instanceof HttpError && [failure.kind, failure.reply]).toEqual([
+      "other",
+      { status: 422, body: { message: "Coupon expired", code: "coupon_invalid" } },
     ]);
+    reply = { status: 500, body: "<html>Oops</html>" };
+    const page = await api.getJson("/x").catch((e: unknown) => e);
+    expect(page instanceof HttpError && page.reply).toEqual({ status: 500, body: "<html>Oops</html>" });
+  });
+
+  it.each([
+    ["a refused connection", new TypeError("Failed to fetch"), "connectionError"],
+    [
+      "a certificate Node refuses",
+      new TypeError("fetch failed", { cause: Object.assign(new Error("x"), { code: "CERT_HAS_EXPIRED" }) }),
+      "badCertificate",
+    ],
+    [
+      "a connect time-out Node reports",
+      new TypeError("fetch failed", {
+        cause: Object.assign(new Error("x"), { code: "UND_ERR_CONNECT_TIMEOUT" }),
+      }),
+      "timeout",
+    ],
+    ["a native time-out", new Error("java.net.SocketTimeoutException: timeout"), "timeout"],
+    ["a native refused certificate", new Error("javax.net.ssl.SSLHandshakeException: x"), "badCertificate"],
+    ["an abort", new DOMException("stopped", "AbortError"), "cancelled"],
+  ])("raises %s without a reply as its failure kind", async (_, thrown, kind) => {
+    const { api } = await clientWith();
+    reply = { throws: thrown };
+    const failure = await api.getJson("/x").catch((e: unknown) => e);
+    expect(failure instanceof HttpError && [failure.kind, failure.reply]).toEqual([kind, null]);
+  });
+
+  it("gives up after one 30 s deadline for the whole exchange", async () => {
+    vi.useFakeTimers();
+    try {
+      const { api } = await clientWith();
+      reply = "never";
+      const call = api.getJson("/x").catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(seen).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      const failure = await call;
+      expect(failure instanceof HttpError && [failure.kind, failure.message]).toEqual([
+        "timeout",
+        "timeout of 30000ms exceeded",
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -196,13 +254,13 @@ describe("ApiClient on a 401", () => {
     });
     setTimeout(releaseRemove, 20);
     const failure = await call;
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(statusOf(failure)).toBe(401);
     expect(heard).toEqual(["listener saw token null", "caller saw token null"]);
     expect([...backend.data.keys()]).toEqual(["tb.zone.id"]);
 
     reply = {};
     await api.getJson("/orders");
-    expect(lastRequest().headers.Authorization).toBeUndefined();
+    expect(lastRequest().headers.authorization).toBeUndefined();
     stop();
     reply = { status: 401 };
     await api.getJson("/orders").catch(() => {});
@@ -220,7 +278,7 @@ describe("ApiClient on a 401", () => {
     });
     reply = { status: 401 };
     const failure = await api.getJson("/orders").catch((e: unknown) => e);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(401);
+    expect(statusOf(failure)).toBe(401);
   });
 
   it("leaves the sign-in alone on other failures", async () => {

@@ -1,50 +1,48 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from "axios";
-import { AppConfig } from "@/core/config/app-config";
+import ky, { HTTPError, type KyInstance } from "ky";
 import { FormatError, isJsonObject, type JsonObject } from "@/data/models/json";
 import type { AuthStorage } from "./auth-storage";
+import { failureKindOf } from "./failure-kind";
+import { HttpError } from "./http-error";
 
 export interface ApiClientOptions {
-  /** The back end's root; the configured API base URL unless a test points elsewhere. */
-  baseUrl?: string;
-  /** The transport; the platform's own unless a test hands in a stub or Node's http adapter. */
-  adapter?: AxiosRequestConfig["adapter"];
+  /** The back end's root, such as "https://host/api/v1". */
+  readonly baseUrl: string;
+  /** The transport; the browser's fetch unless the platform or a test hands in its own. */
+  readonly fetch?: typeof fetch;
 }
 
 export type QueryParams = Readonly<Record<string, unknown>>;
 
-// The back end allows 15 s to connect and 30 s to receive. XHR and fetch in the browser and the
-// WebView report neither the moment the connection opens nor the first byte, so the two limits
-// cannot be timed apart: one 30 s deadline covers the whole exchange, which bounds a slow reply
-// exactly and a stalled connect within the same 30 s.
+// The back end allows 15 s to connect and 30 s to receive. fetch in the browser and the WebView
+// reports neither the moment the connection opens nor the first byte, so the two limits cannot be
+// timed apart: one 30 s deadline covers the whole exchange, body included, which bounds a slow
+// reply exactly and a stalled connect within the same 30 s.
 const REQUEST_TIMEOUT_MS = 30_000;
 
 type UnauthorizedListener = () => void;
 
+interface Outgoing {
+  readonly query?: QueryParams;
+  readonly json?: JsonObject;
+  readonly body?: FormData;
+}
+
 /** The one connection to the back end: base URL, headers, bearer token and the stored zone. */
 export class ApiClient {
-  readonly connection: AxiosInstance;
   readonly #storage: AuthStorage;
+  readonly #baseUrl: string;
+  readonly #http: KyInstance;
   readonly #unauthorizedListeners = new Set<UnauthorizedListener>();
 
-  constructor(storage: AuthStorage, options: ApiClientOptions = {}) {
+  constructor(storage: AuthStorage, options: ApiClientOptions) {
     this.#storage = storage;
-    this.connection = axios.create({
-      baseURL: options.baseUrl ?? AppConfig.apiBaseUrl,
-      // Paths are always relative to the back end, so the token never travels elsewhere.
-      allowAbsoluteUrls: false,
-      timeout: REQUEST_TIMEOUT_MS,
+    this.#baseUrl = options.baseUrl.replace(/\/+$/, "");
+    this.#http = ky.create({
       headers: { Accept: "application/json", "X-Requested-With": "XMLHttpRequest" },
-      responseType: "json",
-      transitional: { clarifyTimeoutError: true },
-      ...(options.adapter ? { adapter: options.adapter } : {}),
+      timeout: false,
+      retry: 0,
+      ...(options.fetch ? { fetch: options.fetch } : {}),
     });
-    this.connection.interceptors.request.use((config) => this.#withSignInAndZone(config));
-    this.connection.interceptors.response.use(undefined, (error: unknown) => this.#afterFailure(error));
   }
 
   /** Tells `listener` after each 401 reply, once the stored sign-in is gone; returns the unsubscribe. */
@@ -56,67 +54,159 @@ export class ApiClient {
   }
 
   async getJson(path: string, { query }: { query?: QueryParams } = {}): Promise<JsonObject> {
-    return replyObject((await this.connection.get(path, { params: query })).data);
+    return replyObject(await this.#send("GET", path, query ? { query } : {}));
   }
 
   async postJson(path: string, { body }: { body?: JsonObject } = {}): Promise<JsonObject> {
-    return replyObject((await this.connection.post(path, body)).data);
+    return replyObject(await this.#send("POST", path, body ? { json: body } : {}));
   }
 
   async putJson(path: string, body: JsonObject): Promise<JsonObject> {
-    return replyObject((await this.connection.put(path, body)).data);
+    return replyObject(await this.#send("PUT", path, { json: body }));
   }
 
   async patchJson(path: string, body: JsonObject): Promise<JsonObject> {
-    return replyObject((await this.connection.patch(path, body)).data);
+    return replyObject(await this.#send("PATCH", path, { json: body }));
   }
 
   async deleteRaw(path: string): Promise<void> {
-    await this.connection.delete(path);
+    await this.#send("DELETE", path, {});
   }
 
-  #withSignInAndZone(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  /** Posts a multipart form (the browser writes its boundary) and reads the reply as `postJson` does. */
+  async postForm(path: string, form: FormData): Promise<JsonObject> {
+    return replyObject(await this.#send("POST", path, { body: form }));
+  }
+
+  /** One exchange under one deadline; gives the reply's text, or throws an `HttpError`. */
+  async #send(method: string, path: string, { query, json, body }: Outgoing): Promise<string> {
+    const deadline = new Deadline(REQUEST_TIMEOUT_MS);
     const token = this.#storage.token;
-    if (token) config.headers.set("Authorization", `Bearer ${token}`);
-    const zoneId = this.#storage.zoneId;
-    if (zoneId != null) config.params = withZone(config.params, zoneId);
-    return config;
+    try {
+      return await deadline.race(async (signal) => {
+        const response = await this.#http(this.#urlFor(path, query), {
+          method,
+          signal,
+          ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+          ...(json !== undefined ? { json } : {}),
+          ...(body !== undefined ? { body } : {}),
+        });
+        return response.text();
+      });
+    } catch (error) {
+      throw await this.#failure(error, deadline);
+    } finally {
+      deadline.clear();
+    }
   }
 
-  async #afterFailure(error: unknown): Promise<never> {
-    if (isAxiosError(error) && error.response?.status === 401) {
+  /** The path always stays under the back end's root, so the token never travels elsewhere. */
+  #urlFor(path: string, query: QueryParams = {}): string {
+    const url = new URL(`${this.#baseUrl}${path.startsWith("/") ? "" : "/"}${path}`);
+    for (const [name, value] of Object.entries(query)) appendParam(url.searchParams, name, value);
+    // A query string the caller wrote into the path does not count: only the given parameters do.
+    const zoneId = this.#storage.zoneId;
+    if (zoneId != null && !Object.hasOwn(query, "zone_id"))
+      url.searchParams.append("zone_id", String(zoneId));
+    return url.href;
+  }
+
+  async #failure(error: unknown, deadline: Deadline): Promise<HttpError> {
+    if (!(error instanceof HTTPError) || deadline.expired) {
+      const message = deadline.expired ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` : messageOf(error);
+      return new HttpError(message, failureKindOf(error, { timedOut: deadline.expired }), null, {
+        cause: error,
+      });
+    }
+    const status = error.response.status;
+    const body = decodedBody(await error.response.text().catch(() => ""));
+    if (status === 401) await this.#forgetSignIn();
+    return new HttpError(
+      `Request failed with status code ${status}`,
+      "other",
+      { status, body },
+      { cause: error },
+    );
+  }
+
+  async #forgetSignIn(): Promise<void> {
+    try {
+      await this.#storage.clearAll();
+    } catch {
+      // The caller still gets the 401 itself, not the storage's trouble.
+    }
+    for (const listener of [...this.#unauthorizedListeners]) {
       try {
-        await this.#storage.clearAll();
+        listener();
       } catch {
-        // The caller still gets the 401 itself, not the storage's trouble.
-      }
-      for (const listener of [...this.#unauthorizedListeners]) {
-        try {
-          listener();
-        } catch {
-          // A listener's fault must not replace the failure the caller is waiting for.
-        }
+        // A listener's fault must not replace the failure the caller is waiting for.
       }
     }
-    throw error;
   }
 }
 
-/** Adds `zone_id` unless the request's own parameters already carry one. */
-function withZone(params: unknown, zoneId: number): unknown {
-  if (params instanceof URLSearchParams) {
-    if (params.has("zone_id")) return params;
-    const copy = new URLSearchParams(params);
-    copy.set("zone_id", String(zoneId));
-    return copy;
+/** Aborts the exchange when time is up, and fails it then even if the transport ignores the abort. */
+class Deadline {
+  readonly #abort = new AbortController();
+  readonly #timer: ReturnType<typeof setTimeout>;
+  readonly #expiry: Promise<never>;
+  expired = false;
+
+  constructor(ms: number) {
+    let fail!: (reason: Error) => void;
+    this.#expiry = new Promise<never>((_, reject) => {
+      fail = reject;
+    });
+    this.#expiry.catch(() => {});
+    this.#timer = setTimeout(() => {
+      this.expired = true;
+      const reason = new DOMException("The request took too long.", "TimeoutError");
+      this.#abort.abort(reason);
+      fail(reason);
+    }, ms);
   }
-  const own = isJsonObject(params) ? params : {};
-  return Object.hasOwn(own, "zone_id") ? params : { ...own, zone_id: zoneId };
+
+  race<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    return Promise.race([work(this.#abort.signal), this.#expiry]);
+  }
+
+  clear(): void {
+    clearTimeout(this.#timer);
+  }
 }
 
-/** A decoded reply as a JSON object: an empty body gives an empty one; anything else fails. */
-export function replyObject(data: unknown): JsonObject {
-  if (data == null || (typeof data === "string" && data.trim() === "")) return {};
+/** As the back end reads a query: null and undefined are left out, a list is sent as `name[]`. */
+function appendParam(params: URLSearchParams, name: string, value: unknown): void {
+  if (value == null) return;
+  if (Array.isArray(value)) {
+    for (const item of value) appendParam(params, `${name}[]`, item);
+    return;
+  }
+  params.append(name, value instanceof Date ? value.toISOString() : String(value));
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function decodedBody(text: string): unknown {
+  if (text.trim() === "") return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A reply's text as a JSON object: an empty body gives an empty one; anything else fails. */
+export function replyObject(text: string): JsonObject {
+  if (text.trim() === "") return {};
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    throw new FormatError("The server's reply is not JSON.");
+  }
   if (isJsonObject(data)) return data;
   throw new FormatError("The server's reply is not a JSON object.");
 }

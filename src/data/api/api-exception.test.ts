@@ -1,13 +1,12 @@
-import { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { FormatError } from "@/data/models/json";
 import { ApiException } from "./api-exception";
+import type { FailureKind } from "./failure-kind";
+import { HttpError } from "./http-error";
 
 const G = "Something went wrong. Please try again.";
 
-function badResponse(status: number, data: unknown): AxiosError {
-  const config = { headers: {} } as InternalAxiosRequestConfig;
-  const response = { status, data, statusText: "", headers: {}, config } as AxiosResponse;
-  return new AxiosError("Request failed", AxiosError.ERR_BAD_REQUEST, config, null, response);
+function badResponse(status: number, body: unknown): HttpError {
+  return new HttpError(`Request failed with status code ${status}`, "other", { status, body });
 }
 
 describe("ApiException.from", () => {
@@ -26,19 +25,14 @@ describe("ApiException.from", () => {
     expect([failure.message, failure.statusCode, failure.body, failure.code]).toEqual([G, null, null, null]);
   });
 
-  it.each([
-    [AxiosError.ETIMEDOUT, "Your connection is slow. Please try again in a moment."],
-    [AxiosError.ECONNABORTED, "Your connection is slow. Please try again in a moment."],
-    ["CERT_HAS_EXPIRED", "Couldn't securely connect to our servers. Please try again."],
-    [AxiosError.ERR_NETWORK, "No internet connection. Please check your connection and try again."],
-    ["ECONNREFUSED", "No internet connection. Please check your connection and try again."],
-  ])("reads the client's failure kind %s as its fixed text", (code, message) => {
-    const failure = ApiException.from(new AxiosError("x", code));
+  it.each<[FailureKind, string]>([
+    ["timeout", "Your connection is slow. Please try again in a moment."],
+    ["badCertificate", "Couldn't securely connect to our servers. Please try again."],
+    ["connectionError", "No internet connection. Please check your connection and try again."],
+    ["cancelled", "Request cancelled."],
+  ])("reads the client's failure kind %s as its fixed text", (kind, message) => {
+    const failure = ApiException.from(new HttpError("x", kind));
     expect([failure.message, failure.statusCode, failure.code]).toEqual([message, null, null]);
-  });
-
-  it("reads a cancelled request", () => {
-    expect(ApiException.from(new CanceledError()).message).toBe("Request cancelled.");
   });
 
   it("takes the message, code, status and whole body of an error reply", () => {

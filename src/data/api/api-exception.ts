@@ -1,7 +1,6 @@
-import { isAxiosError } from "axios";
 import { isJsonObject, type JsonObject } from "@/data/models/json";
-import { failureKindOf } from "./failure-kind";
 import { FailureTexts } from "./failure-texts";
+import { isHttpError } from "./http-error";
 
 const TEXT_FORM_PREFIX = /^ApiException\([^)]*\):\s*/;
 
@@ -60,8 +59,8 @@ export class ApiException extends Error {
   /** Turns anything thrown into an ApiException; never fails. */
   static from(error: unknown): ApiException {
     if (error instanceof ApiException) return error;
-    if (!isAxiosError(error)) return new ApiException(FailureTexts.generic);
-    switch (failureKindOf(error)) {
+    if (!isHttpError(error)) return new ApiException(FailureTexts.generic);
+    switch (error.kind) {
       case "timeout":
         return new ApiException(FailureTexts.slow);
       case "badCertificate":
@@ -71,8 +70,8 @@ export class ApiException extends Error {
       case "connectionError":
         return new ApiException(FailureTexts.noConnection);
       case "other": {
-        const response = error.response;
-        const data: unknown = response?.data;
+        const response = error.reply;
+        const data: unknown = response?.body;
         const body = isJsonObject(data) ? data : null;
         return new ApiException(
           body && typeof body.message === "string" ? body.message : FailureTexts.generic,

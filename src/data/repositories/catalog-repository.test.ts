@@ -50,12 +50,12 @@ describe("CatalogRepository.home", () => {
 
 describe("CatalogRepository.products", () => {
   it.each([
-    ["no filters at all", {}, { page: 1 }],
-    ["an empty search and diet", { search: "", dietaryPreference: "" }, { page: 1 }],
+    ["no filters at all", {}, { page: "1" }],
+    ["an empty search and diet", { search: "", dietaryPreference: "" }, { page: "1" }],
     [
       "every filter",
       { categoryId: 10, search: "atta", dietaryPreference: "veg" },
-      { category_id: 10, q: "atta", dietary_preference: "veg", page: 1 },
+      { category_id: "10", q: "atta", dietary_preference: "veg", page: "1" },
     ],
   ])("sends only the filters that are set, with %s", async (_case, filter, expected) => {
     const { stub, catalog } = await setUp();
@@ -63,7 +63,7 @@ describe("CatalogRepository.products", () => {
 
     const products = await catalog.products(4, filter);
 
-    expect(stub.last.query).toEqual({ ...expected, zone_id: 4 });
+    expect(stub.last.query).toEqual({ ...expected, zone_id: "4" });
     expect(products.map((p) => p.name)).toEqual(["Milk"]);
   });
 
@@ -107,7 +107,7 @@ describe("CatalogRepository shop and collection products", () => {
 
     const products = await load(catalog);
 
-    expect(stub.last.query).toEqual({ zone_id: 4 });
+    expect(stub.last.query).toEqual({ zone_id: "4" });
     expect(products.map((p) => p.id)).toEqual([1, 2]);
   });
 });

@@ -1,5 +1,5 @@
-import { isAxiosError } from "axios";
 import { ApiException } from "@/data/api/api-exception";
+import { HttpError } from "@/data/api/http-error";
 import { FormatError } from "@/data/models/json";
 import { stubApi } from "@/testing/stub-api";
 import { IssuesRepository, type PhotoFile } from "./issues-repository";
@@ -26,9 +26,9 @@ async function setUp() {
 
 describe("IssuesRepository.list", () => {
   it.each([
-    ["a status", "open", { status: "open", zone_id: 4 }],
-    ["an empty status", "", { zone_id: 4 }],
-    ["no status", null, { zone_id: 4 }],
+    ["a status", "open", { status: "open", zone_id: "4" }],
+    ["an empty status", "", { zone_id: "4" }],
+    ["no status", null, { zone_id: "4" }],
   ])("asks with %s", async (_case, status, query) => {
     const { stub, issues } = await setUp();
     stub.on("GET /issues", { body: { data: [issue] } });
@@ -62,7 +62,7 @@ describe("IssuesRepository.show", () => {
     const { stub, issues } = await setUp();
     stub.on("GET /issues/21", { status: 404, body: { message: "No such issue." } });
     const failure = await issues.show(21).catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(HttpError);
     expect(failure).not.toBeInstanceOf(ApiException);
   });
 });
@@ -82,9 +82,10 @@ describe("IssuesRepository.report", () => {
     const sent = stub.last;
     expect(sent).toMatchObject({
       method: "POST",
-      query: { zone_id: 4 },
-      headers: { Authorization: "Bearer t-1", "Content-Type": "multipart/form-data" },
+      query: { zone_id: "4" },
+      headers: { authorization: "Bearer t-1" },
     });
+    expect(sent.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
     const form = sent.body as FormData;
     expect([...form.keys()]).toEqual(["type", "description", "photos[0]", "photos[1]"]);
     expect([form.get("type"), form.get("description")]).toEqual(["damaged", "The bottle leaked."]);

@@ -1,4 +1,4 @@
-import { type ApiClient, replyObject } from "@/data/api/api-client";
+import type { ApiClient } from "@/data/api/api-client";
 import { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import { objectListStrict, requiredObject } from "@/data/models/json-read";
 import { type PhotoFile, photoForm } from "./photo-upload";
@@ -29,13 +29,11 @@ export class IssuesRepository {
     return OrderIssue.fromJson(requiredObject(await this.api.getJson(`/issues/${issueId}`), "issue"));
   }
 
-  /** Sends the report as a multipart form over the client's own connection, photos as file parts. */
+  /** Sends the report as a multipart form through the client, photos as file parts. */
   async report({ orderId, type, description, photos }: IssueReport): Promise<OrderIssue> {
     const form = await photoForm({ type, description }, photos);
-    const response = await this.api.connection.post(`/orders/${orderId}/issues`, form, {
-      headers: { "Content-Type": "multipart/form-data" },
-    });
-    return OrderIssue.fromJson(requiredObject(replyObject(response.data), "issue"));
+    const reply = await this.api.postForm(`/orders/${orderId}/issues`, form);
+    return OrderIssue.fromJson(requiredObject(reply, "issue"));
   }
 
   async checkEligibility(orderId: number): Promise<IssueEligibility> {

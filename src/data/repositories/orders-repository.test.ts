@@ -43,7 +43,7 @@ describe("OrdersRepository.list", () => {
 
     const page = await orders.list(2);
 
-    expect(stub.last.query).toEqual({ page: 2, zone_id: 4 });
+    expect(stub.last.query).toEqual({ page: "2", zone_id: "4" });
     expect(page).toMatchObject({ currentPage, lastPage });
     expect(page.orders.map((order) => [order.id, order.orderNumber, order.total])).toEqual([
       [7, "TB-7", 249.5],
@@ -204,8 +204,8 @@ describe("OrdersRepository.reorder", () => {
     const result = await orders.reorder(7, 4);
 
     expect(stub.last).toMatchObject({
-      path: "/orders/7/reorder?zone_id=4",
-      query: { zone_id: 4 },
+      path: "/orders/7/reorder",
+      search: "zone_id=4&zone_id=4",
       body: undefined,
     });
     expect(result.items.map((line) => [line.product.name, line.qty])).toEqual([

@@ -23,7 +23,7 @@ describe("ReviewsRepository.productReviews", () => {
 
     const page = await reviews.productReviews(7, 2);
 
-    expect(stub.last).toMatchObject({ method: "GET", query: { page: 2, per_page: 10, zone_id: 4 } });
+    expect(stub.last).toMatchObject({ method: "GET", query: { page: "2", per_page: "10", zone_id: "4" } });
     expect(page).toMatchObject({ currentPage: 2, lastPage: 5, total: 41 });
     expect(page.summary).toMatchObject({ ratingAvg: 4.3, ratingCount: 12 });
     expect([5, 4, 3, 2].map((star) => page.summary.countFor(star))).toEqual([10, 3, 0, 0]);
@@ -78,7 +78,7 @@ describe("ReviewsRepository.shopReviews", () => {
 
     const page = await reviews.shopReviews(3, 1, ShopReviewSort.highest);
 
-    expect(stub.last.query).toEqual({ page: 1, per_page: 10, sort: "highest", zone_id: 4 });
+    expect(stub.last.query).toEqual({ page: "1", per_page: "10", sort: "highest", zone_id: "4" });
     expect(page).toMatchObject({ ratingAvg: 4.3, ratingCount: 8, currentPage: 1, lastPage: 1 });
     expect(page.reviews.map((review) => [review.productId, review.productName, review.productImage])).toEqual(
       [

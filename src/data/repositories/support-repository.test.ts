@@ -1,5 +1,5 @@
-import { isAxiosError } from "axios";
 import { ApiException } from "@/data/api/api-exception";
+import { HttpError } from "@/data/api/http-error";
 import { FormatError } from "@/data/models/json";
 import { stubApi } from "@/testing/stub-api";
 import { SupportRepository } from "./support-repository";
@@ -61,7 +61,7 @@ describe("SupportRepository.faqs", () => {
     const { stub, support } = await setUp();
     stub.on("GET /support/faqs", "offline");
     const failure = await support.faqs().catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(failure).toBeInstanceOf(HttpError);
     expect(failure).not.toBeInstanceOf(ApiException);
   });
 });

@@ -57,7 +57,7 @@ describe("PushService", () => {
     expect(stub.last).toMatchObject({
       method: "POST",
       body: { fcm_token: "tok-1", platform: "android" },
-      headers: { Authorization: "Bearer bearer-1" },
+      headers: { authorization: "Bearer bearer-1" },
     });
   });
 
