@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { TbDurations } from "../theme/tokens";
 
 export type RouteKind = "page" | "sheet" | "dialog";
 
@@ -31,7 +32,11 @@ export type BackGuard = () => void | Promise<void>;
 type StackListener = (routes: readonly RouteEntry[]) => void;
 
 /** How long a leaving route stays on screen for its exit animation. */
-export const EXIT_MS = { page: 260, sheet: 240, dialog: 220 } as const;
+export const EXIT_MS = {
+  page: TbDurations.page,
+  sheet: TbDurations.sheet,
+  dialog: TbDurations.dialog,
+} as const;
 
 /**
  * One stack for pages, sheets and dialogs, above the home view. Each push returns a promise of

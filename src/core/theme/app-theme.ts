@@ -1,22 +1,8 @@
-import type { CSSProperties } from "react";
 import { TbBrandColors } from "./brand-colors";
+import { mixColor, paletteVariables, TbAccents, TbShades } from "./palette";
+import { kebab, scaleVariables } from "./tokens";
 
 export type Brightness = "light" | "dark";
-
-export const TbAccents = {
-  orange: "#F97316",
-  orangeDark: "#EA580C",
-  orangeLight: "#FFEDD5",
-  red: "#DC2626",
-  redLight: "#FEE2E2",
-  green: "#16A34A",
-  amber: "#F59E0B",
-  star: "#FACC15",
-  secondary: "#FACC15",
-  onSecondary: "#1F2937",
-  snackbar: "#1F1F47",
-  gradient: "linear-gradient(135deg, #F97316 0%, #EA580C 100%)",
-} as const;
 
 export type TextStyleName =
   | "displayLarge"
@@ -35,26 +21,52 @@ export type TextStyleName =
   | "labelMedium"
   | "labelSmall";
 
-export type TbTextTheme = Readonly<Record<TextStyleName, CSSProperties>>;
+export interface TbTextStyle {
+  readonly size: number;
+  readonly lineHeight: number;
+  readonly weight: number;
+}
+
+export type TbTextTheme = Readonly<Record<TextStyleName, TbTextStyle>>;
 
 // The toolkit's default type scale (size, line height, weight), set in Poppins.
-const scale: Record<TextStyleName, [number, number, number]> = {
-  displayLarge: [57, 64, 400],
-  displayMedium: [45, 52, 400],
-  displaySmall: [36, 44, 400],
-  headlineLarge: [32, 40, 400],
-  headlineMedium: [28, 36, 400],
-  headlineSmall: [24, 32, 400],
-  titleLarge: [22, 28, 400],
-  titleMedium: [16, 24, 500],
-  titleSmall: [14, 20, 500],
-  bodyLarge: [16, 24, 400],
-  bodyMedium: [14, 20, 400],
-  bodySmall: [12, 16, 400],
-  labelLarge: [14, 20, 500],
-  labelMedium: [12, 16, 500],
-  labelSmall: [11, 16, 500],
+const textTheme: TbTextTheme = {
+  displayLarge: { size: 57, lineHeight: 64, weight: 400 },
+  displayMedium: { size: 45, lineHeight: 52, weight: 400 },
+  displaySmall: { size: 36, lineHeight: 44, weight: 400 },
+  headlineLarge: { size: 32, lineHeight: 40, weight: 400 },
+  headlineMedium: { size: 28, lineHeight: 36, weight: 400 },
+  headlineSmall: { size: 24, lineHeight: 32, weight: 400 },
+  titleLarge: { size: 22, lineHeight: 28, weight: 400 },
+  titleMedium: { size: 16, lineHeight: 24, weight: 500 },
+  titleSmall: { size: 14, lineHeight: 20, weight: 500 },
+  bodyLarge: { size: 16, lineHeight: 24, weight: 400 },
+  bodyMedium: { size: 14, lineHeight: 20, weight: 400 },
+  bodySmall: { size: 12, lineHeight: 16, weight: 400 },
+  labelLarge: { size: 14, lineHeight: 20, weight: 500 },
+  labelMedium: { size: 12, lineHeight: 16, weight: 500 },
+  labelSmall: { size: 11, lineHeight: 16, weight: 500 },
 };
+
+/**
+ * The status colours that change with the theme: a tint to lay under a message, and the ink that
+ * reads on that tint at 4.5:1 or better. In the light theme the tints are the fixed light ones;
+ * in the dark theme each is its hue mixed into the dark surface.
+ */
+export interface TbTones {
+  readonly primaryTint: string;
+  readonly primaryInk: string;
+  readonly successTint: string;
+  readonly successInk: string;
+  readonly warningTint: string;
+  readonly warningInk: string;
+  readonly dangerTint: string;
+  readonly dangerInk: string;
+  /** Secondary text on any of the tints. */
+  readonly mutedOnTint: string;
+  /** Headings that are navy in the light theme. */
+  readonly navyInk: string;
+}
 
 export interface TbThemeData {
   readonly brightness: Brightness;
@@ -62,6 +74,36 @@ export interface TbThemeData {
   readonly brand: TbBrandColors;
   readonly fieldFill: string;
   readonly textTheme: TbTextTheme;
+  readonly tones: TbTones;
+}
+
+const lightTones: TbTones = {
+  primaryTint: "rgb(255 237 213 / 0.55)",
+  primaryInk: TbShades.orange700,
+  successTint: TbAccents.greenLight,
+  successInk: TbShades.green700,
+  warningTint: TbAccents.amberLight,
+  warningInk: TbShades.amber700,
+  dangerTint: TbAccents.redLight,
+  dangerInk: TbShades.red700,
+  mutedOnTint: TbShades.grey600,
+  navyInk: TbAccents.navy,
+};
+
+function darkTones(surface: string, text: string): TbTones {
+  const tint = (hue: string, share: number) => mixColor(surface, hue, share);
+  return {
+    primaryTint: tint(TbAccents.orange, 0.12),
+    primaryInk: TbShades.orange300,
+    successTint: tint(TbAccents.green, 0.14),
+    successInk: TbShades.green400,
+    warningTint: tint(TbAccents.amber, 0.14),
+    warningInk: TbShades.amber300,
+    dangerTint: tint(TbAccents.red, 0.14),
+    dangerInk: TbShades.red300,
+    mutedOnTint: TbShades.slate300,
+    navyInk: text,
+  };
 }
 
 function build(
@@ -72,24 +114,13 @@ function build(
   muted: string,
   surface: string,
 ): TbThemeData {
-  const textTheme = Object.fromEntries(
-    Object.entries(scale).map(([name, [size, line, weight]]) => [
-      name,
-      {
-        fontFamily: "Poppins, sans-serif",
-        fontSize: size,
-        lineHeight: `${line}px`,
-        fontWeight: weight,
-        color: text,
-      },
-    ]),
-  ) as unknown as TbTextTheme;
   return {
     brightness,
     text,
     brand: new TbBrandColors(muted, border, surface, pageBg),
-    fieldFill: brightness === "light" ? "#FFFFFF" : "#293549",
+    fieldFill: brightness === "light" ? TbAccents.white : "#293549",
     textTheme,
+    tones: brightness === "light" ? lightTones : darkTones(surface, text),
   };
 }
 
@@ -98,9 +129,11 @@ export const TbTheme = {
   dark: (): TbThemeData => build("#1E293B", "#3F4D63", "dark", "#E2E8F0", "#94A3B8", "#293549"),
 };
 
-/** The theme as CSS custom properties, for stylesheets to read. */
+/** The theme as CSS custom properties: the only way stylesheets learn a colour, size or timing. */
 export function themeVariables(theme: TbThemeData): Record<string, string> {
-  return {
+  const variables: Record<string, string> = {
+    ...scaleVariables(),
+    ...paletteVariables(),
     "--tb-text": theme.text,
     "--tb-muted": theme.brand.muted,
     "--tb-border": theme.brand.border,
@@ -108,19 +141,17 @@ export function themeVariables(theme: TbThemeData): Record<string, string> {
     "--tb-page-bg": theme.brand.pageBg,
     "--tb-field-fill": theme.fieldFill,
     "--tb-primary": TbAccents.orange,
-    "--tb-on-primary": "#FFFFFF",
-    "--tb-secondary": TbAccents.secondary,
-    "--tb-on-secondary": TbAccents.onSecondary,
+    "--tb-on-primary": TbAccents.white,
+    "--tb-secondary": TbAccents.star,
+    "--tb-on-secondary": TbAccents.ink,
     "--tb-error": TbAccents.red,
-    "--tb-orange": TbAccents.orange,
-    "--tb-orange-dark": TbAccents.orangeDark,
-    "--tb-orange-light": TbAccents.orangeLight,
-    "--tb-red": TbAccents.red,
-    "--tb-red-light": TbAccents.redLight,
-    "--tb-green": TbAccents.green,
-    "--tb-amber": TbAccents.amber,
-    "--tb-star": TbAccents.star,
-    "--tb-snackbar": TbAccents.snackbar,
-    "--tb-gradient": TbAccents.gradient,
+    "--tb-on-error": TbAccents.white,
+    "--tb-snackbar": TbAccents.navy,
   };
+  for (const [name, value] of Object.entries(theme.tones)) variables[`--tb-${kebab(name)}`] = value;
+  for (const [name, style] of Object.entries(theme.textTheme)) {
+    variables[`--tb-type-${kebab(name)}`] =
+      `${style.weight} ${style.size}px/${style.lineHeight}px var(--tb-font-family)`;
+  }
+  return variables;
 }

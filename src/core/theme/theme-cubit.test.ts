@@ -2,6 +2,7 @@ import { AuthStorage } from "@/data/api/auth-storage";
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { webBaseUrlOf } from "../config/app-config";
 import { TbTheme } from "./app-theme";
+import { mixColor } from "./palette";
 import { ThemeCubit } from "./theme-cubit";
 
 const cubitWith = async (stored?: string) =>
@@ -36,10 +37,8 @@ describe("theme and configuration", () => {
     expect([muted, border, surface, pageBg]).toEqual(["#94A3B8", "#3F4D63", "#293549", "#1E293B"]);
   });
 
-  it("blends brand colours channel by channel", () => {
-    const halfway = TbTheme.light().brand.lerp(TbTheme.dark().brand, 0.5);
-    expect(halfway.surface).toBe("#949AA4");
-    expect(TbTheme.light().brand.lerp(null, 0.5)).toEqual(TbTheme.light().brand);
+  it("blends colours channel by channel", () => {
+    expect(mixColor(TbTheme.light().brand.surface, TbTheme.dark().brand.surface, 0.5)).toBe("#949AA4");
   });
 
   it.each([

@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { useHolderState } from "../state";
 import { type Brightness, TbTheme, themeVariables } from "./app-theme";
-import { TbThemeContext } from "./theme-context";
 import type { ThemeCubit, ThemeMode } from "./theme-cubit";
+import { TbDurations } from "./tokens";
 
-const THEME_ANIMATION_MS = 200;
 const darkQuery = "(prefers-color-scheme: dark)";
 
 function useSystemBrightness(): Brightness {
@@ -22,23 +21,26 @@ export function brightnessFor(mode: ThemeMode, system: Brightness): Brightness {
   return mode === "system" ? system : mode;
 }
 
-/** Applies the theme of the held mode to the page, animating a change over 200 ms. */
+/**
+ * Writes the held mode's theme onto the page as custom properties before the first paint, animating
+ * a change over 200 ms.
+ */
 export function ThemeHost({ cubit, children }: { cubit: ThemeCubit; children: ReactNode }) {
   const mode = useHolderState(cubit);
   const brightness = brightnessFor(mode, useSystemBrightness());
   const theme = useMemo(() => (brightness === "dark" ? TbTheme.dark() : TbTheme.light()), [brightness]);
   const first = useRef(true);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = document.documentElement;
     if (!first.current) root.classList.add("tb-theme-animating");
     first.current = false;
     for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
     root.dataset.theme = theme.brightness;
     root.style.colorScheme = theme.brightness;
-    const done = setTimeout(() => root.classList.remove("tb-theme-animating"), THEME_ANIMATION_MS);
+    const done = setTimeout(() => root.classList.remove("tb-theme-animating"), TbDurations.settle);
     return () => clearTimeout(done);
   }, [theme]);
 
-  return <TbThemeContext.Provider value={theme}>{children}</TbThemeContext.Provider>;
+  return children;
 }

@@ -1,0 +1,53 @@
+import type { TbIcon } from "./tb-icon";
+import styles from "./tb-icon-button.module.css";
+
+/** Diameters in CSS pixels; 40 and up keep a full touch target. */
+export type TbIconButtonSize = 30 | 32 | 36 | 40 | 46 | 48;
+
+/**
+ * plain: the content colour on nothing; danger: red on nothing; filled: muted on the page
+ * background; outlined: a bordered surface disc; primary: dark orange on light orange; scrim:
+ * dark on a translucent white disc, for use over pictures.
+ */
+export type TbIconButtonTone = "plain" | "danger" | "filled" | "outlined" | "primary" | "scrim";
+
+const defaultIconSize: Record<TbIconButtonSize, number> = { 30: 18, 32: 18, 36: 20, 40: 20, 46: 22, 48: 24 };
+
+export interface TbIconButtonProps {
+  icon: TbIcon;
+  /** What the button does, for assistive technology (and as the tooltip when `tooltip` is set). */
+  label: string;
+  onTap(): void;
+  size?: TbIconButtonSize;
+  tone?: TbIconButtonTone;
+  iconSize?: number;
+  tooltip?: boolean;
+  /** Placement only (margins, position); the look comes from size and tone. */
+  className?: string;
+}
+
+/** A round button holding one icon. */
+export function TbIconButton({
+  icon: Icon,
+  label,
+  onTap,
+  size = 40,
+  tone = "plain",
+  iconSize = defaultIconSize[size],
+  tooltip = false,
+  className,
+}: TbIconButtonProps) {
+  return (
+    <button
+      type="button"
+      className={className ? `${styles.button} ${className}` : styles.button}
+      data-size={size}
+      data-tone={tone}
+      aria-label={label}
+      title={tooltip ? label : undefined}
+      onClick={onTap}
+    >
+      <Icon width={iconSize} height={iconSize} aria-hidden />
+    </button>
+  );
+}

@@ -1,0 +1,31 @@
+import type { TbIcon } from "./tb-icon";
+import styles from "./tb-icon-square.module.css";
+
+/** Sides in CSS pixels; the corners round with the size (10 up to 36, 12 above). */
+export type TbIconSquareSize = 32 | 36 | 40 | 42;
+
+/**
+ * primary: dark orange on light orange; accent: orange on light orange; solid: white on orange;
+ * warning: white on amber; muted: muted on the page background; glass: the content colour on
+ * translucent white, for use on the orange gradient.
+ */
+export type TbIconSquareTone = "primary" | "accent" | "solid" | "warning" | "muted" | "glass";
+
+/** An icon on a rounded square: the lead of rows, cards, banners and fields. */
+export function TbIconSquare({
+  icon: Icon,
+  size = 40,
+  tone = "primary",
+  iconSize = 20,
+}: {
+  icon: TbIcon;
+  size?: TbIconSquareSize;
+  tone?: TbIconSquareTone;
+  iconSize?: number;
+}) {
+  return (
+    <span className={styles.square} data-size={size} data-tone={tone}>
+      <Icon width={iconSize} height={iconSize} aria-hidden />
+    </span>
+  );
+}

@@ -1,0 +1,111 @@
+import type { CSSProperties, PointerEvent, ReactNode } from "react";
+import { useDragToDismiss } from "@/core/hooks/use-drag-to-dismiss";
+import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
+import Close from "~icons/ic/round-close";
+import type { TbIcon } from "./tb-icon";
+import { TbIconButton } from "./tb-icon-button";
+import styles from "./tb-sheet-frame.module.css";
+
+/**
+ * form: docked to the bottom, the whole sheet scrolls, for fields and longer content; picker:
+ * docked, a tall list under a fixed top that holds the handle and usually a search; card: a
+ * floating rounded card with a margin all round, for a short message and its buttons.
+ */
+export type TbSheetLook = "form" | "picker" | "card";
+
+type GripHandlers = {
+  [K in "onPointerDown" | "onPointerMove" | "onPointerUp" | "onPointerCancel"]: (
+    event: PointerEvent<HTMLElement>,
+  ) => void;
+};
+
+export interface TbSheetFrameProps {
+  look: TbSheetLook;
+  title: ReactNode;
+  /** Runs on the close button and when the sheet is pulled down far or flung. */
+  onClose(): void;
+  /** A round red badge before the title, for a failure. */
+  icon?: TbIcon;
+  /** The grip bar at the top. */
+  handle?: boolean;
+  /** Content under the title row that stays at the top (a search field). */
+  header?: ReactNode;
+  /** A sheet whose height follows a drag on its top instead of closing (see useSheetDrag). */
+  resize?: { readonly height: number; readonly gripHandlers: GripHandlers };
+  /** Rises with the on-screen keyboard. */
+  followKeyboard?: boolean;
+  testId?: string;
+  children: ReactNode;
+}
+
+/** The frame of a bottom sheet: handle, title row with close, body, the safe area at the bottom. */
+export function TbSheetFrame({
+  look,
+  title,
+  onClose,
+  icon: Icon,
+  handle = false,
+  header,
+  resize,
+  followKeyboard = false,
+  testId,
+  children,
+}: TbSheetFrameProps) {
+  const { offset, handlers: dismissHandlers } = useDragToDismiss(onClose);
+  const keyboard = useKeyboardInset();
+  const dragHandlers = resize?.gripHandlers ?? dismissHandlers;
+  const style: CSSProperties = {
+    ...(resize ? { height: resize.height } : undefined),
+    ...(followKeyboard ? { marginBottom: keyboard } : undefined),
+    ...(offset ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined),
+  };
+  const floating = look === "card";
+
+  const top = (
+    <>
+      {handle && <div className={styles.handle} />}
+      <div className={styles.titleRow}>
+        {Icon && (
+          <span className={styles.badge}>
+            <Icon width={22} height={22} aria-hidden />
+          </span>
+        )}
+        <h2 className={styles.title}>{title}</h2>
+        <TbIconButton
+          icon={Close}
+          label="Close"
+          onTap={onClose}
+          className={styles.close}
+          {...closeLooks[look]}
+        />
+      </div>
+      {header}
+    </>
+  );
+
+  const sheet = (
+    <div
+      className={styles.sheet}
+      data-look={look}
+      style={style}
+      data-testid={testId}
+      {...(floating ? dragHandlers : undefined)}
+    >
+      {floating ? (
+        top
+      ) : (
+        <div className={styles.top} {...dragHandlers}>
+          {top}
+        </div>
+      )}
+      {children}
+    </div>
+  );
+  return floating ? <div className={styles.margin}>{sheet}</div> : sheet;
+}
+
+const closeLooks = {
+  form: { size: 40, iconSize: 22 },
+  picker: { size: 32, tone: "filled" },
+  card: { size: 36 },
+} as const;
