@@ -59,3 +59,51 @@ it.each([
   expect(cameras.filter((camera) => camera.byGesture)).toEqual([]);
   map.destroy();
 });
+
+describe("failed tiles", () => {
+  /** Counts how often each tile image was asked for its picture, by its address. */
+  function watchTiles(element: HTMLElement) {
+    const asked = new Map<string, number>();
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const src = (record.target as HTMLImageElement).getAttribute("src");
+        if (src?.startsWith(tiles.serverUrl)) asked.set(src, (asked.get(src) ?? 0) + 1);
+      }
+    });
+    observer.observe(element, { attributes: true, attributeFilter: ["src"], subtree: true });
+    const images = () => [...element.querySelectorAll<HTMLImageElement>("img.leaflet-tile")];
+    return { asked, images, stop: () => observer.disconnect() };
+  }
+
+  const fail = (tile: HTMLImageElement) => tile.dispatchEvent(new Event("error"));
+
+  it.each([
+    ["when the map moves", (map: ReturnType<typeof leafletMapFactory.create>) => map.moveTo(start, 16)],
+    ["after a short pause", async () => vi.advanceTimersByTimeAsync(5_000)],
+  ])("are fetched again %s", async (_case, nudge) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { element } = container(538);
+      const watched = watchTiles(element);
+      const map = leafletMapFactory.create(element, { center: start, zoom: 16, tiles });
+      await vi.advanceTimersByTimeAsync(0);
+      const failed = watched.images();
+      expect(failed.length).toBeGreaterThan(0);
+      for (const tile of failed) fail(tile);
+      await vi.advanceTimersByTimeAsync(0);
+      const before = new Map(watched.asked);
+
+      await nudge(map);
+      await vi.advanceTimersByTimeAsync(0);
+
+      for (const tile of failed) {
+        const src = tile.getAttribute("src")!;
+        expect(watched.asked.get(src) ?? 0).toBeGreaterThan(before.get(src) ?? 0);
+      }
+      watched.stop();
+      map.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { Capacitor } from "@capacitor/core";
 import L from "leaflet";
 import { nativeImageDataUrl } from "../native-http";
 import type { MapFactory, MapHandle, MapOptions } from "./map-types";
+import { imageTileLoader, RetryingTileLayer, type TileLoader } from "./retrying-tile-layer";
 import { type TileSettings, tileUrlTemplate, tileUserAgent } from "./tile-settings";
 
 const tileOptions: L.TileLayerOptions = {
@@ -16,36 +17,22 @@ const tileOptions: L.TileLayerOptions = {
 
 // On Android tiles come through native HTTP so that each request carries our User-Agent; a
 // page's <img> cannot set one (there the browser's agent and Referer identify the app).
-class NativeTileLayer extends L.TileLayer {
-  constructor(
-    template: string,
-    options: L.TileLayerOptions,
-    private readonly headers: Record<string, string>,
-  ) {
-    super(template, options);
-  }
-
-  override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
-    const tile = document.createElement("img");
-    tile.alt = "";
-    tile.setAttribute("role", "presentation");
-    tile.onload = () => done(undefined, tile);
-    tile.onerror = () => done(new Error("Tile failed"), tile);
-    nativeImageDataUrl(this.getTileUrl(coords), this.headers).then(
+function nativeTileLoader(headers: Record<string, string>): TileLoader {
+  return (tile, url) => {
+    nativeImageDataUrl(url, headers).then(
       (src) => {
         tile.src = src;
       },
-      (error: Error) => done(error, tile),
+      () => tile.dispatchEvent(new Event("error")),
     );
-    return tile;
-  }
+  };
 }
 
 function tileLayer(settings: TileSettings): L.TileLayer {
   const template = tileUrlTemplate(settings);
-  if (!Capacitor.isNativePlatform()) return L.tileLayer(template, tileOptions);
+  if (!Capacitor.isNativePlatform()) return new RetryingTileLayer(template, tileOptions, imageTileLoader);
   const userAgent = tileUserAgent(`Leaflet/${L.version}`, settings);
-  return new NativeTileLayer(template, tileOptions, { "User-Agent": userAgent });
+  return new RetryingTileLayer(template, tileOptions, nativeTileLoader({ "User-Agent": userAgent }));
 }
 
 function createLeafletMap(element: HTMLElement, options: MapOptions): MapHandle {
