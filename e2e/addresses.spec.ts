@@ -1,21 +1,10 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { devserverUrl, expect, openApp, test } from "./fixtures";
-
-const api = `${devserverUrl}/api/v1`;
+import { devserverUrl, expect, openApp, signInThroughBackend, test } from "./fixtures";
 
 /** Signs a new customer in through the back end and opens the address book on a device holding that sign-in. */
 async function openAddressBook(page: Page, request: APIRequestContext, email: string): Promise<void> {
-  await request.post(`${api}/auth/request-otp`, { data: { email } });
-  const { otp } = await (await request.get(`${devserverUrl}/__dev/otp`, { params: { email } })).json();
-  const { token, customer } = await (
-    await request.post(`${api}/auth/verify-otp`, { data: { email, otp } })
-  ).json();
-  await openApp(page, {
-    "tb.auth.token": token,
-    "tb.auth.customer": JSON.stringify(customer),
-    "tb.zone.id": 1,
-    "tb.zone.pincode": "600001",
-  });
+  const { prefs } = await signInThroughBackend(request, email);
+  await openApp(page, prefs);
   await page.goto("/?addresses");
   await expect(page.getByRole("heading", { name: "Addresses", exact: true })).toBeVisible();
 }

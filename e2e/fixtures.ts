@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { type APIRequestContext, test as base, expect, type Page } from "@playwright/test";
 
 export const devserverUrl = `http://127.0.0.1:${process.env.TB_E2E_API_PORT ?? 8788}`;
 
@@ -26,6 +26,23 @@ export async function openApp(
     }
   }, prefs);
   await page.goto("/");
+}
+
+/** Signs `email` in through the back end; gives the token and the device preferences of that sign-in in zone 1. */
+export async function signInThroughBackend(request: APIRequestContext, email: string) {
+  const api = `${devserverUrl}/api/v1`;
+  await request.post(`${api}/auth/request-otp`, { data: { email } });
+  const { otp } = await (await request.get(`${devserverUrl}/__dev/otp`, { params: { email } })).json();
+  const { token, customer } = await (
+    await request.post(`${api}/auth/verify-otp`, { data: { email, otp } })
+  ).json();
+  const prefs = {
+    "tb.auth.token": token as string,
+    "tb.auth.customer": JSON.stringify(customer),
+    "tb.zone.id": 1,
+    "tb.zone.pincode": "600001",
+  };
+  return { token: token as string, prefs };
 }
 
 export { expect };

@@ -54,6 +54,40 @@ describe("CartBloc", () => {
       expect(bloc.state).toMatchObject({ busy: true, error: null });
     });
 
+    it("lets a hydrate asked while the first is out join it: one load, the same cart", async () => {
+      const { api, calls } = pendingCartApi();
+      const bloc = new CartBloc(api);
+      let joinedDone = false;
+      const joined = bloc.add(CartHydrate.instance).then(() => {
+        joinedDone = true;
+      });
+      expect(calls.hydrate.count).toBe(1);
+      await calls.hydrate.at(0).reply(snapshot([[milk, 2]]));
+      await joined;
+      expect([joinedDone, bloc.state.busy, bloc.state.qtyFor(1)]).toEqual([true, false, 2]);
+
+      bloc.add(CartHydrate.instance);
+      expect(calls.hydrate.count).toBe(2);
+    });
+
+    it.each([
+      ["a quantity write", (bloc: CartBloc) => bloc.add(new CartSetQty(2, 1, bread))],
+      ["a coupon", (bloc: CartBloc) => bloc.add(new CartApplyCoupon("SAVE10"))],
+      ["a clear (a change of sign-in)", (bloc: CartBloc) => bloc.add(CartClear.instance)],
+    ])("loads again when %s came between the two hydrates", async (_, between) => {
+      const { api, calls } = pendingCartApi();
+      const bloc = new CartBloc(api);
+      void between(bloc);
+      bloc.add(CartHydrate.instance);
+      await calls.hydrate.at(0).reply(snapshot([[milk, 1]]));
+      await calls.setQty.calls[0]?.reply({ snapshot: snapshot([[bread, 1]]), switched: false });
+      await calls.applyCoupon.calls[0]?.reply(snapshot([[milk, 1]]));
+      await calls.clear.calls[0]?.reply();
+      expect(calls.hydrate.count).toBe(2);
+      await calls.hydrate.at(1).reply(snapshot([[milk, 3]]));
+      expect(bloc.state.qtyFor(1)).toBe(3);
+    });
+
     it("stays busy while any load is still running", async () => {
       const { bloc, calls } = await loadedCart();
       bloc.add(CartHydrate.instance);

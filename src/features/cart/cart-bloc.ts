@@ -44,11 +44,16 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   #writes = 0;
   // The number of the latest quantity write per product, to know when its asked quantity is answered.
   readonly #latestWrite = new Map<number, number>();
+  // Every repository call asked for so far, to tell whether anything came between two hydrates.
+  #asked = 0;
+  // The last hydrate while it is queued or running.
+  #openHydrate: { readonly session: number; readonly asked: number; readonly done: Promise<void> } | null =
+    null;
 
   constructor(private readonly repository: CartApi) {
     super(new CartState());
     this.on(CartRefresh, () => this.#load(() => this.repository.refresh()));
-    this.on(CartHydrate, () => this.#load(() => this.repository.hydrate()));
+    this.on(CartHydrate, () => this.#hydrate());
     this.on(CartSetQty, (event) => this.#setQty(event));
     this.on(CartApplyCoupon, (event) => this.#load(() => this.repository.applyCoupon(event.code)));
     this.on(CartRemoveCoupon, () => this.#change(() => this.repository.removeCoupon()));
@@ -57,8 +62,26 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     void this.add(CartHydrate.instance);
   }
 
+  /**
+   * A hydrate asked while another is queued or running, with no clear (which every change of
+   * sign-in brings) and no other cart call between them, joins it: it would load the same cart.
+   * A cold start with a stored sign-in asks twice, once here when made and once from the gate.
+   */
+  #hydrate(): Promise<void> {
+    const open = this.#openHydrate;
+    if (open && open.session === this.#session && open.asked === this.#asked) return open.done;
+    const done = this.#load(() => this.repository.hydrate());
+    const joinable = { session: this.#session, asked: this.#asked, done };
+    this.#openHydrate = joinable;
+    void done.finally(() => {
+      if (this.#openHydrate === joinable) this.#openHydrate = null;
+    });
+    return done;
+  }
+
   /** Queues the call; null when a clear came after it was asked for. */
   #queued<T>(call: () => Promise<T>): Promise<Outcome<T> | null> {
+    this.#asked += 1;
     const session = this.#session;
     const current = () => session === this.#session;
     return this.#calls.run(async () => {
