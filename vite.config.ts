@@ -13,9 +13,27 @@ export default defineConfig({
   },
   // Only the app's own page: build outputs and the Android copy hold other index.html files.
   optimizeDeps: { entries: ["index.html"] },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    strictPort: true,
+    // Builds and the Android copy change while the app runs; reloading the tab for them helps no one.
+    watch: { ignored: ["**/dist*/**", "**/android/**"] },
+  },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { outDir: "dist", sourcemap: false, manifest: true, chunkSizeWarningLimit: 900 },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    manifest: true,
+    chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The animation player evaluates expressions, which our shipped animations do not use.
+        if (warning.code === "EVAL" && warning.id?.includes("/node_modules/lottie-web/")) return;
+        warn(warning);
+      },
+    },
+  },
   test: {
     environment: "happy-dom",
     globals: true,

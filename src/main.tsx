@@ -1,4 +1,5 @@
 import "@/core/theme/global.css";
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppConfig } from "@/core/config/app-config";
 import { RouteStack } from "@/core/navigation";
@@ -27,14 +28,19 @@ async function main(): Promise<void> {
   const api = new ApiClient(storage, { baseUrl: AppConfig.apiBaseUrl, fetch: backendFetch() });
   const stack = new RouteStack(() => device.app.exit());
   device.app.onBackButton(() => void stack.back());
-  const scope = buildAppScope(storage, api);
+  const scope = buildAppScope(storage, api, device);
   if (import.meta.env.VITE_DEV_TOOLS && new URLSearchParams(location.search).has("addresses")) {
     const { openAddressBookWhenSignedIn } = await import("@/dev/address-book-entry");
     openAddressBookWhenSignedIn(scope, stack);
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
-  createRoot(root).render(<ToviraApp scope={scope} stack={stack} />);
+  // StrictMode's extra checks run in development builds only.
+  createRoot(root).render(
+    <StrictMode>
+      <ToviraApp scope={scope} stack={stack} />
+    </StrictMode>,
+  );
 }
 
 void main();

@@ -3,4 +3,5 @@ import { configure } from "@testing-library/react";
 
 // A screen opened through its `open…` function loads its module on first use, which the test
 // runner compiles then: waits allow for that on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
+// Views are tried under StrictMode, as the development build runs them.
+configure({ asyncUtilTimeout: 10_000, reactStrictMode: true });

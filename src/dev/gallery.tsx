@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { ThemeCubit } from "@/core/theme/theme-cubit";
@@ -12,8 +13,10 @@ export async function mountGallery(root: HTMLElement): Promise<void> {
   const cubit = new ThemeCubit(new AuthStorage(prefs));
   const stack = new RouteStack();
   createRoot(root).render(
-    <ThemeHost cubit={cubit}>
-      <NavigatorHost stack={stack} home={<GallerySections themes={cubit} />} />
-    </ThemeHost>,
+    <StrictMode>
+      <ThemeHost cubit={cubit}>
+        <NavigatorHost stack={stack} home={<GallerySections themes={cubit} />} />
+      </ThemeHost>
+    </StrictMode>,
   );
 }

@@ -1,7 +1,7 @@
 import { Browser } from "@capacitor/browser";
 import { Capacitor } from "@capacitor/core";
 
-export type LinkScheme = "https:" | "tel:" | "mailto:";
+export type LinkScheme = "https:" | "http:" | "tel:" | "mailto:";
 
 export interface ExternalLinks {
   /** Opens `url` outside the app when its scheme is allowed; returns whether it was opened. */

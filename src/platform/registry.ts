@@ -7,7 +7,10 @@ import { createPlainHttp, type PlainHttp } from "./native-http";
 import { lockPortrait } from "./orientation";
 import { createPushPlatform, type PushPlatform } from "./push-platform";
 
-/** Every device facility the app uses, set once at start-up; tests swap in fakes with `setPlatform`. */
+/**
+ * Every device facility the app uses, made once at start-up and provided in the root scope: views
+ * take it with `useHolder(Platform)`, tests provide fakes with `scope.value(Platform, …)`.
+ */
 export interface Platform {
   app: AppShell;
   links: ExternalLinks;
@@ -18,6 +21,9 @@ export interface Platform {
   http: PlainHttp;
   lockPortrait(): Promise<void>;
 }
+
+/** The scope's key for the platform (an interface has no class of its own to be looked up by). */
+export const Platform = class Platform {} as unknown as abstract new () => Platform;
 
 let current: Platform | null = null;
 
@@ -33,12 +39,8 @@ export function createDevicePlatform(): Platform {
   };
 }
 
+/** The device's platform, for start-up code; views read it from the scope. */
 export function platform(): Platform {
   current ??= createDevicePlatform();
   return current;
-}
-
-/** Replaces some facilities (tests, previews); the rest stay as they are. */
-export function setPlatform(overrides: Partial<Platform>): void {
-  current = { ...platform(), ...overrides };
 }

@@ -19,12 +19,13 @@ import { CartClear, CartHydrate } from "@/features/cart/cart-events";
 import { PushService } from "@/features/push/push-service";
 import { WishlistBloc } from "@/features/wishlist/wishlist-bloc";
 import { WishlistClear, WishlistLoadIds } from "@/features/wishlist/wishlist-events";
+import { Platform } from "@/platform/registry";
 import { type GateServices, reactToStage } from "./gate-services";
 
 function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
   return {
     startPush: () =>
-      void PushService.instance.initForCustomer(scope.get(ApiClient), auth.state.customer?.id ?? null),
+      void scope.get(PushService).initForCustomer(scope.get(ApiClient), auth.state.customer?.id ?? null),
     hydrateCart: () => void scope.get(CartBloc).add(CartHydrate.instance),
     loadWishlistIds: () => void scope.get(WishlistBloc).add(WishlistLoadIds.instance),
     clearCart: () => {
@@ -36,8 +37,9 @@ function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
 }
 
 /** The app-wide objects, in the order they are provided; each is made on its first lookup. */
-export function buildAppScope(storage: AuthStorage, api: ApiClient): HolderScope {
+export function buildAppScope(storage: AuthStorage, api: ApiClient, device: Platform): HolderScope {
   return new HolderScope()
+    .value(Platform, device)
     .provide(AuthRepository, (s) => new AuthRepository(s.get(ApiClient), s.get(AuthStorage)))
     .provide(CatalogRepository, (s) => new CatalogRepository(s.get(ApiClient)))
     .provide(CartRepository, (s) => new CartRepository(s.get(ApiClient), s.get(AuthStorage)))
@@ -50,6 +52,7 @@ export function buildAppScope(storage: AuthStorage, api: ApiClient): HolderScope
     .provide(PagesRepository, () => new PagesRepository())
     .value(AuthStorage, storage)
     .value(ApiClient, api)
+    .provide(PushService, (s) => new PushService(() => s.get(Platform).push))
     .provide(ThemeCubit, () => new ThemeCubit(storage))
     .provide(AuthBloc, (s) => {
       const auth = new AuthBloc(s.get(AuthRepository), storage);

@@ -6,7 +6,7 @@ import { AuthStorage } from "@/data/api/auth-storage";
 import { type AuthApi, AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthBootstrap } from "@/features/auth/auth-events";
 import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
-import { setPlatform } from "@/platform/registry";
+import { createDevicePlatform, Platform } from "@/platform/registry";
 
 export const servedPincodes = new Set(["600001", "600017", "600020"]);
 
@@ -18,7 +18,8 @@ export async function renderLocationHost(
   home: ReactNode,
   { prefs = {}, postcode = null }: { prefs?: Record<string, PrefValue>; postcode?: string | null } = {},
 ) {
-  setPlatform({
+  const device: Platform = {
+    ...createDevicePlatform(),
     maps: {
       load: async () => ({
         create: (_element, options) => ({ moveTo() {}, center: () => options.center, destroy() {} }),
@@ -26,7 +27,7 @@ export async function renderLocationHost(
     },
     location: { currentPosition: () => new Promise(() => {}) },
     http: { getJson: async () => ({ status: 200, body: { address: postcode ? { postcode } : {} } }) },
-  });
+  };
   const backend = memoryBackend(prefs);
   const storage = new AuthStorage(await PreferencesStore.open(backend));
   const checked: string[] = [];
@@ -43,7 +44,7 @@ export async function renderLocationHost(
   } as unknown as AuthApi;
   const auth = new AuthBloc(api, storage);
   await auth.add(new AuthBootstrap());
-  const scope = new HolderScope().value(AuthStorage, storage).value(AuthBloc, auth);
+  const scope = new HolderScope().value(Platform, device).value(AuthStorage, storage).value(AuthBloc, auth);
   const stack = new RouteStack();
   render(
     <ScopeProvider scope={scope}>

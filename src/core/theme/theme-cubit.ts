@@ -1,5 +1,4 @@
 import type { AuthStorage, ThemeModeName } from "@/data/api/auth-storage";
-import { PrefKeys } from "@/data/api/auth-storage";
 import { Cubit } from "../state";
 
 export type ThemeMode = ThemeModeName;
@@ -11,7 +10,7 @@ function readMode(value: string | null): ThemeMode {
 /** Holds the theme mode; a new mode is taken only once it is stored. */
 export class ThemeCubit extends Cubit<ThemeMode> {
   constructor(private readonly storage: AuthStorage) {
-    super(readMode(storage.prefs.getString(PrefKeys.themeMode)));
+    super(readMode(storage.themeMode));
   }
 
   async setMode(mode: ThemeMode): Promise<void> {

@@ -29,12 +29,15 @@ export function ThemeHost({ cubit, children }: { cubit: ThemeCubit; children: Re
   const mode = useHolderState(cubit);
   const brightness = brightnessFor(mode, useSystemBrightness());
   const theme = useMemo(() => (brightness === "dark" ? TbTheme.dark() : TbTheme.light()), [brightness]);
-  const first = useRef(true);
+  // The brightness last applied: only a change of it animates (StrictMode's second run is none).
+  const applied = useRef<Brightness | null>(null);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
-    if (!first.current) root.classList.add("tb-theme-animating");
-    first.current = false;
+    if (applied.current !== null && applied.current !== theme.brightness) {
+      root.classList.add("tb-theme-animating");
+    }
+    applied.current = theme.brightness;
     for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
     root.dataset.theme = theme.brightness;
     root.style.colorScheme = theme.brightness;

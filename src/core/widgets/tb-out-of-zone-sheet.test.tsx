@@ -27,7 +27,7 @@ describe("showTbOutOfZoneSheet", () => {
     ["the back action", (stack: { back(): Promise<void> }) => void stack.back()],
   ])("gives no answer for %s and changes nothing", async (_, dismiss) => {
     const { stack, result, onChangeLocation } = open();
-    dismiss(stack);
+    act(() => dismiss(stack));
     await act(() => expect(result()).resolves.toBeUndefined());
     expect(onChangeLocation).not.toHaveBeenCalled();
   });

@@ -12,9 +12,16 @@ export const PrefKeys = {
   recentPincodes: "tb_recent_pincodes",
 } as const;
 
-/** Typed access to the sign-in, the delivery zone and the theme choice in the preferences. */
+/**
+ * Typed access to the sign-in, the delivery zone, the theme choice and the recent PIN codes in
+ * the preferences: the one reader and writer of these keys.
+ */
 export class AuthStorage {
   constructor(readonly prefs: PreferencesStore) {}
+
+  get hasToken(): boolean {
+    return Boolean(this.token);
+  }
 
   get token(): string | null {
     return this.prefs.getString(PrefKeys.token);
@@ -32,6 +39,16 @@ export class AuthStorage {
     return this.prefs.getString(PrefKeys.zonePincode);
   }
 
+  /** The stored text, unchecked: the theme decides what it accepts. */
+  get themeMode(): string | null {
+    return this.prefs.getString(PrefKeys.themeMode);
+  }
+
+  /** Newest first; none stored reads as an empty list. */
+  get recentPincodes(): string[] {
+    return this.prefs.getStringList(PrefKeys.recentPincodes) ?? [];
+  }
+
   saveToken(token: string): Promise<void> {
     return this.prefs.setString(PrefKeys.token, token);
   }
@@ -47,6 +64,10 @@ export class AuthStorage {
 
   saveThemeMode(mode: ThemeModeName): Promise<void> {
     return this.prefs.setString(PrefKeys.themeMode, mode);
+  }
+
+  saveRecentPincodes(pincodes: readonly string[]): Promise<void> {
+    return this.prefs.setStringList(PrefKeys.recentPincodes, [...pincodes]);
   }
 
   /** Forgets the sign-in; the zone, theme mode and recent PIN codes stay. */

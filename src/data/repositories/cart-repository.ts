@@ -1,6 +1,6 @@
 import type { ApiClient } from "@/data/api/api-client";
 import { ApiException } from "@/data/api/api-exception";
-import { type AuthStorage, PrefKeys } from "@/data/api/auth-storage";
+import type { AuthStorage } from "@/data/api/auth-storage";
 import { CartLine } from "@/data/models/cart-line";
 import { isJsonObject, type JsonObject } from "@/data/models/json";
 import {
@@ -101,7 +101,7 @@ export class CartRepository {
   }
 
   get #signedIn(): boolean {
-    return Boolean(this.storage.prefs.getString(PrefKeys.token));
+    return this.storage.hasToken;
   }
 
   /** Replaces the held lines with the reply's cart, keeping the first place of a repeated product. */

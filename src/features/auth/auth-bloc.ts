@@ -1,6 +1,6 @@
 import { Bloc, failureText } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
-import { type AuthStorage, PrefKeys } from "@/data/api/auth-storage";
+import type { AuthStorage } from "@/data/api/auth-storage";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
 import {
   AuthBootstrap,
@@ -46,8 +46,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   #bootstrap(): void {
-    const zoneId = this.storage.prefs.getInt(PrefKeys.zoneId);
-    const token = this.storage.prefs.getString(PrefKeys.token);
+    const zoneId = this.storage.zoneId;
+    const token = this.storage.token;
     const pincode = this.storage.zonePincode;
     const customer = this.repository.cachedCustomer();
     if (token && customer) {

@@ -1,7 +1,8 @@
-import { AppConfig } from "@/core/config/app-config";
+import { openSitePage } from "@/core/config/site-pages";
+import { useHolder } from "@/core/state";
 import { IconFieldBox } from "@/core/widgets/icon-field-box";
 import { IconStrip, type IconStripItem } from "@/core/widgets/icon-strip";
-import { platform } from "@/platform/registry";
+import { Platform } from "@/platform/registry";
 import Mail from "~icons/ic/outline-email";
 import Home from "~icons/ic/outline-home";
 import Truck from "~icons/ic/outline-local-shipping";
@@ -51,11 +52,9 @@ export function BenefitsStrip() {
   return <IconStrip items={BENEFITS} />;
 }
 
-function openPage(slug: string) {
-  void platform().links.open(AppConfig.pageUrl(slug));
-}
-
 export function LegalLinks() {
+  const { links } = useHolder(Platform);
+  const openPage = (slug: string) => void openSitePage(links, slug);
   return (
     <p className={styles.legal}>
       By continuing, you agree to our{" "}

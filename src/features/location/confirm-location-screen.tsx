@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { useRoute } from "@/core/navigation";
-import { useHolderState } from "@/core/state";
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { MapView } from "@/core/widgets/map-view";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import type { GeoPoint } from "@/platform/map/geo-point";
-import { MapView } from "@/platform/map/map-view";
-import { platform } from "@/platform/registry";
+import { Platform } from "@/platform/registry";
 import ArrowBack from "~icons/ic/round-arrow-back";
 import ArrowForward from "~icons/ic/round-arrow-forward";
 import LocationOn from "~icons/ic/round-location-on";
@@ -23,16 +23,15 @@ import { ReverseGeocoder } from "./reverse-geocoder";
  */
 export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
   const route = useRoute();
-  const [model] = useState(
-    () => new ConfirmLocationModel(new ReverseGeocoder(platform().http), platform().location, initial),
+  const model = useScreenHolder(
+    (scope) => {
+      const device = scope.get(Platform);
+      return new ConfirmLocationModel(new ReverseGeocoder(device.http), device.location, initial);
+    },
+    (model) => model.start(),
   );
   const state = useHolderState(model);
   const closing = useRef(false);
-
-  useEffect(() => {
-    model.start();
-    return () => model.close();
-  }, [model]);
 
   const leave = (result?: LocationResult) => {
     if (closing.current) return;

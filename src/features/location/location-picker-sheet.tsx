@@ -33,7 +33,7 @@ export function LocationPickerSheet() {
   const route = useRoute();
   const auth = useHolder(AuthBloc);
   const storage = useHolder(AuthStorage);
-  const [store] = useState(() => new RecentPincodes(storage.prefs));
+  const [store] = useState(() => new RecentPincodes(storage));
   const stillShown = useStillShown();
   const [search, setSearch] = useState("");
   const [recents, setRecents] = useState(() => store.read());

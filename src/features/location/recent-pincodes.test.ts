@@ -1,4 +1,4 @@
-import { PrefKeys } from "@/data/api/auth-storage";
+import { AuthStorage, PrefKeys } from "@/data/api/auth-storage";
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { RecentPincodes, withRecent } from "./recent-pincodes";
 
@@ -13,7 +13,7 @@ it.each([
 
 it("reads nothing stored as an empty list and stores the new list", async () => {
   const backend = memoryBackend();
-  const recents = new RecentPincodes(await PreferencesStore.open(backend));
+  const recents = new RecentPincodes(new AuthStorage(await PreferencesStore.open(backend)));
   expect(recents.read()).toEqual([]);
   await expect(recents.add(["600017"], "110001")).resolves.toEqual(["110001", "600017"]);
   expect(JSON.parse(backend.data.get(PrefKeys.recentPincodes) ?? "null")).toEqual(["110001", "600017"]);

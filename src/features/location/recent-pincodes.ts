@@ -1,5 +1,4 @@
-import { PrefKeys } from "@/data/api/auth-storage";
-import type { PreferencesStore } from "@/platform/preferences";
+import type { AuthStorage } from "@/data/api/auth-storage";
 
 const keep = 5;
 
@@ -10,16 +9,16 @@ export function withRecent(recents: readonly string[], pincode: string): string[
 
 /** The PIN codes chosen in the location picker, newest first, kept in the preferences. */
 export class RecentPincodes {
-  constructor(private readonly prefs: PreferencesStore) {}
+  constructor(private readonly storage: AuthStorage) {}
 
   read(): string[] {
-    return this.prefs.getStringList(PrefKeys.recentPincodes) ?? [];
+    return this.storage.recentPincodes;
   }
 
   /** Stores `pincode` in front of `recents` (the caller's copy) and gives the stored list. */
   async add(recents: readonly string[], pincode: string): Promise<string[]> {
     const next = withRecent(recents, pincode);
-    await this.prefs.setStringList(PrefKeys.recentPincodes, next);
+    await this.storage.saveRecentPincodes(next);
     return next;
   }
 }

@@ -1,6 +1,5 @@
 import type { ApiClient } from "@/data/api/api-client";
 import type { PushPlatform } from "@/platform/push-platform";
-import { platform } from "@/platform/registry";
 
 type CustomerId = number | null;
 
@@ -14,8 +13,6 @@ interface Registration {
  * follows token refreshes, and never lets a failure out: push is a nicety, not a feature.
  */
 export class PushService {
-  static readonly instance = new PushService(() => platform().push);
-
   #started = false;
   /** The token the platform gave last; a new customer in the same run gets it registered too. */
   #deviceToken: string | null = null;

@@ -1,4 +1,5 @@
 import { AppConfig } from "@/core/config/app-config";
+import { openSitePage } from "@/core/config/site-pages";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
@@ -8,7 +9,7 @@ import { RowCard } from "@/core/widgets/row-card";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode } from "@/features/auth/auth-events";
 import { openLocationPicker, pickPincodeOnMap } from "@/features/location/open";
-import { platform } from "@/platform/registry";
+import { Platform } from "@/platform/registry";
 import Info from "~icons/ic/outline-info";
 import Camera from "~icons/ic/outline-photo-camera";
 import ArrowDropDown from "~icons/ic/round-arrow-drop-down";
@@ -26,15 +27,11 @@ export function pincodeLine(pincode: string): string {
   return pincode === "" ? "India" : `PIN ${pincode}, India`;
 }
 
-// Only web pages are opened, in the browser; any other address is ignored.
-function openLink(address: string): void {
-  void platform().links.open(address, ["https:"]);
-}
-
 /** The page shown when the chosen PIN code has no delivery, with the ways to pick another place. */
 export function UnserviceableView({ pincode, onChangePin }: { pincode: string; onChangePin(): void }) {
   const nav = useNavigator();
   const auth = useHolder(AuthBloc);
+  const { links } = useHolder(Platform);
   const stillShown = useStillShown();
   const [page, pageHeight] = useElementHeight<HTMLDivElement>();
 
@@ -98,7 +95,7 @@ export function UnserviceableView({ pincode, onChangePin }: { pincode: string; o
               tone="muted"
               icon={Info}
               title="About us"
-              onClick={() => openLink(AppConfig.pageUrl("about-us"))}
+              onClick={() => void openSitePage(links, "about-us")}
             />
             <ActionRow
               key="instagram"
@@ -106,7 +103,7 @@ export function UnserviceableView({ pincode, onChangePin }: { pincode: string; o
               tone="muted"
               icon={Camera}
               title="Follow us on Instagram for updates"
-              onClick={() => openLink(AppConfig.instagramUrl)}
+              onClick={() => void links.open(AppConfig.instagramUrl, ["https:"])}
             />
           </RowCard>
         </div>

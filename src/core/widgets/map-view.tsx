@@ -1,9 +1,10 @@
 import { useEffect, useRef } from "react";
-import { platform } from "../registry";
-import type { GeoPoint } from "./geo-point";
-import type { MapCamera, MapHandle } from "./map-types";
+import { useHolder } from "@/core/state";
+import type { GeoPoint } from "@/platform/map/geo-point";
+import type { MapCamera, MapHandle } from "@/platform/map/map-types";
+import type { TileSettings } from "@/platform/map/tile-settings";
+import { Platform } from "@/platform/registry";
 import styles from "./map-view.module.css";
-import type { TileSettings } from "./tile-settings";
 
 export interface MapViewProps {
   /** Where the camera starts; read once, when the map is made. Later moves go through the handle. */
@@ -17,6 +18,7 @@ export interface MapViewProps {
 
 /** A slippy map filling its box, grey until the library and its tiles arrive. */
 export function MapView({ center, zoom, tiles, onCameraChange, onReady, className }: MapViewProps) {
+  const { maps } = useHolder(Platform);
   const element = useRef<HTMLDivElement>(null);
   const latest = useRef({ center, zoom, tiles, onCameraChange, onReady });
   latest.current = { center, zoom, tiles, onCameraChange, onReady };
@@ -24,29 +26,27 @@ export function MapView({ center, zoom, tiles, onCameraChange, onReady, classNam
   useEffect(() => {
     let handle: MapHandle | null = null;
     let gone = false;
-    platform()
-      .maps.load()
-      .then(
-        (factory) => {
-          if (gone || !element.current) return;
-          const start = latest.current;
-          handle = factory.create(element.current, {
-            center: start.center,
-            zoom: start.zoom,
-            tiles: start.tiles,
-            onCameraChange: (camera) => latest.current.onCameraChange?.(camera),
-          });
-          start.onReady?.(handle);
-        },
-        () => {
-          // Without the map library the grey box stays; the rest of the screen still works.
-        },
-      );
+    maps.load().then(
+      (factory) => {
+        if (gone || !element.current) return;
+        const start = latest.current;
+        handle = factory.create(element.current, {
+          center: start.center,
+          zoom: start.zoom,
+          tiles: start.tiles,
+          onCameraChange: (camera) => latest.current.onCameraChange?.(camera),
+        });
+        start.onReady?.(handle);
+      },
+      () => {
+        // Without the map library the grey box stays; the rest of the screen still works.
+      },
+    );
     return () => {
       gone = true;
       handle?.destroy();
     };
-  }, []);
+  }, [maps]);
 
   return (
     <div ref={element} className={[styles.map, className].filter(Boolean).join(" ")} data-testid="map" />
