@@ -49,6 +49,8 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       [undefined, FAILS],
       [null, FAILS],
       [true, FAILS],
+      // JSON such as 1e400 decodes to Infinity.
+      [Infinity, FAILS],
     ],
   ],
   [
@@ -58,6 +60,8 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       [7, 7],
       [7.5, 7.5],
       ["7.5", FAILS],
+      [-Infinity, FAILS],
+      [Number.NaN, FAILS],
     ],
   ],
   [
@@ -69,6 +73,7 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       [null, 3],
       ["12", FAILS],
       [[], FAILS],
+      [Infinity, FAILS],
     ],
   ],
   [
@@ -78,6 +83,7 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       [2, 2],
       [null, null],
       ["2", FAILS],
+      [-Infinity, FAILS],
     ],
   ],
   [
@@ -95,6 +101,9 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       [true, null],
       [null, null],
       [{}, null],
+      [Infinity, null],
+      [Number.NaN, null],
+      ["9".repeat(400), null],
     ],
   ],
   [
@@ -109,8 +118,12 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       ["abc", null],
       ["", null],
       ["Infinity", null],
+      ["1e400", null],
       [false, null],
       [[], null],
+      [Infinity, null],
+      [-Infinity, null],
+      [Number.NaN, null],
     ],
   ],
   [

@@ -35,10 +35,15 @@ function asNumber(value: number, kind: NumberKind): number {
   return kind === "int" ? Math.trunc(value) : value;
 }
 
-/** Required number: any JSON number (an int truncates toward zero); anything else fails. */
+/** A finite number; JSON such as 1e400 decodes to Infinity, which no field can hold. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+/** Required number: any finite JSON number (an int truncates toward zero); anything else fails. */
 export function requiredNumber(json: JsonObject, key: string, kind: NumberKind): number {
   const value = member(json, key);
-  if (typeof value !== "number") throw wrongType(key, "a number", value);
+  if (!isFiniteNumber(value)) throw wrongType(key, "a number", value);
   return asNumber(value, kind);
 }
 
@@ -58,20 +63,15 @@ const DECIMAL_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 /** Lenient integer: a number truncated, or a text holding a whole number; null otherwise. Never fails. */
 export function lenientInt(json: JsonObject, key: string): number | null {
   const value = member(json, key);
-  if (typeof value === "number") return Math.trunc(value);
-  if (typeof value === "string" && WHOLE_NUMBER.test(value)) return Math.trunc(Number(value));
-  return null;
+  const number = typeof value === "string" && WHOLE_NUMBER.test(value) ? Number(value) : value;
+  return isFiniteNumber(number) ? Math.trunc(number) : null;
 }
 
 /** Lenient decimal: a number, or a text holding a decimal number; null otherwise. Never fails. */
 export function lenientDouble(json: JsonObject, key: string): number | null {
   const value = member(json, key);
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && DECIMAL_NUMBER.test(value)) {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
+  const number = typeof value === "string" && DECIMAL_NUMBER.test(value) ? Number(value) : value;
+  return isFiniteNumber(number) ? number : null;
 }
 
 /** Text or none: a string, null when missing; any other type fails. */

@@ -2,6 +2,7 @@ import type { JsonObject } from "@/data/models/json";
 import {
   type FieldsOf,
   flag,
+  isFiniteNumber,
   lenientDouble,
   numberOr,
   numberOrNull,
@@ -16,11 +17,10 @@ import { type PageMeta, pageMetaOf } from "./page-meta";
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-/** A breakdown count: a number truncated, else its text read as a whole number, else 0. */
+/** A breakdown count: a finite number truncated, else its text read as a whole number, else 0. */
 function breakdownCount(value: unknown): number {
-  if (typeof value === "number") return Math.trunc(value);
-  const text = String(value ?? "");
-  return WHOLE_NUMBER.test(text) ? Number.parseInt(text, 10) : 0;
+  const number = typeof value === "string" && WHOLE_NUMBER.test(value) ? Number(value) : value;
+  return isFiniteNumber(number) ? Math.trunc(number) : 0;
 }
 
 function readBreakdown(json: JsonObject): ReadonlyMap<number, number> {

@@ -42,6 +42,17 @@ describe("ReviewsRepository.productReviews", () => {
     expect(page.summary.breakdown.size).toBe(0);
   });
 
+  it("reads numbers too large for a number as none, not as infinite", async () => {
+    const { stub, reviews } = await setUp();
+    stub.on("GET /products/7/reviews", {
+      body: '{"summary":{"rating_avg":1e400,"breakdown":{"5":1e400,"4":"9e999"}},"reviews":[]}',
+    });
+
+    const { summary } = await reviews.productReviews(7, 1);
+
+    expect([summary.ratingAvg, summary.countFor(5), summary.countFor(4)]).toEqual([0, 0, 0]);
+  });
+
   it.each([
     ["a summary that is a list", { summary: [] }],
     ["a review whose rating is a text", { reviews: [{ rating: "5" }] }],

@@ -52,6 +52,7 @@ describe("WishlistRepository.ids", () => {
   it.each([
     ["an id that is a text", { ids: [1, "2"] }],
     ["ids that are not a list", { ids: { a: 1 } }],
+    ["an id too large for a number", '{"ids":[1e400]}'],
   ])("fails with the generic message for %s", async (_case, body) => {
     const { stub, wishlist } = await setUp();
     stub.on("GET /wishlist/ids", { body });

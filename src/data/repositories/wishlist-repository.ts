@@ -1,6 +1,6 @@
 import type { ApiClient } from "@/data/api/api-client";
 import { FormatError } from "@/data/models/json";
-import { arrayOf, flag, member, objectListStrict } from "@/data/models/json-read";
+import { arrayOf, flag, isFiniteNumber, member, objectListStrict } from "@/data/models/json-read";
 import { Product } from "@/data/models/product";
 import { apiCall } from "./api-call";
 
@@ -30,8 +30,7 @@ export class WishlistRepository {
       const ids = arrayOf(await this.api.getJson("/wishlist/ids"), "ids");
       return new Set(
         ids.map((id) => {
-          if (typeof id !== "number")
-            throw new FormatError("Unreadable reply: a wishlist id is not a number.");
+          if (!isFiniteNumber(id)) throw new FormatError("Unreadable reply: a wishlist id is not a number.");
           return Math.trunc(id);
         }),
       );
