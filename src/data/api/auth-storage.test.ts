@@ -45,6 +45,18 @@ describe("AuthStorage", () => {
     ]);
   });
 
+  it.each([
+    [-7, "600001"],
+    [0, "600001"],
+    [2.5, "600001"],
+    [3, "60001"],
+    [3, "60001a"],
+  ])("refuses to store the zone %s with the PIN code %s", async (zoneId, pincode) => {
+    const { storage } = await storageWith({ "tb.zone.id": 2, "tb.zone.pincode": "600017" });
+    await expect(storage.saveZone(zoneId, pincode)).rejects.toThrow();
+    expect([storage.zoneId, storage.zonePincode]).toEqual([2, "600017"]);
+  });
+
   it("reads a value stored with another type as absent", async () => {
     const { storage } = await storageWith({ "tb.zone.id": "3", "tb.auth.customer": 5 });
     expect(storage.zoneId).toBeNull();

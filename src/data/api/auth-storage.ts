@@ -1,3 +1,4 @@
+import { isPincode, isZoneId } from "@/data/models/zone-rules";
 import type { PreferencesStore } from "@/platform/preferences";
 
 export type ThemeModeName = "system" | "light" | "dark";
@@ -57,7 +58,11 @@ export class AuthStorage {
     return this.prefs.setString(PrefKeys.customer, json);
   }
 
+  /** Refuses a zone id that is not a positive whole number or a PIN code that is not six digits. */
   async saveZone(zoneId: number, pincode: string): Promise<void> {
+    if (!isZoneId(zoneId) || !isPincode(pincode)) {
+      throw new RangeError(`Not a delivery zone: ${zoneId}, ${JSON.stringify(pincode)}`);
+    }
     await this.prefs.setInt(PrefKeys.zoneId, zoneId);
     await this.prefs.setString(PrefKeys.zonePincode, pincode);
   }

@@ -139,6 +139,19 @@ describe("AuthRepository.checkPincode", () => {
     expect(prefsNow()).toMatchObject({ zoneId: 2, pincode: "110001" });
   });
 
+  it.each([
+    ["a negative zone id", { served: true, zone: { id: -7 }, pincode: "600001" }],
+    ["a zone id of 0", { served: true, zone: { id: 0 }, pincode: "600001" }],
+    ["a zone id that is not whole", { served: true, zone: { id: 2.5 }, pincode: "600001" }],
+    ["a PIN code of five digits", { served: true, zone: { id: 4 }, pincode: "60001" }],
+    ["a PIN code with letters", { served: true, zone: { id: 4 }, pincode: "6OOOO1" }],
+  ])("stores nothing and fails with the generic message for %s", async (_case, body) => {
+    const { stub, auth, prefsNow } = await setUp({ "tb.zone.id": 2, "tb.zone.pincode": "600017" });
+    stub.on("POST /serviceability", { body });
+    await expect(auth.checkPincode("600001")).rejects.toEqual(GENERIC);
+    expect(prefsNow()).toMatchObject({ zoneId: 2, pincode: "600017" });
+  });
+
   it("fails with the generic message for a zone that is a list", async () => {
     const { stub, auth } = await setUp();
     stub.on("POST /serviceability", { body: { served: true, zone: [] } });

@@ -2,8 +2,9 @@ import type { ApiClient } from "@/data/api/api-client";
 import { ApiException } from "@/data/api/api-exception";
 import type { AuthStorage } from "@/data/api/auth-storage";
 import { Customer } from "@/data/models/customer";
-import { isJsonObject, type JsonObject } from "@/data/models/json";
+import { FormatError, isJsonObject, type JsonObject } from "@/data/models/json";
 import { flag, numberOrNull, strictObjectOrNull, textOrNull } from "@/data/models/json-read";
+import { isPincode, isZoneId } from "@/data/models/zone-rules";
 import { apiCall } from "./api-call";
 
 /** Whether a PIN code is delivered to, and by which zone. */
@@ -72,11 +73,16 @@ export class AuthRepository {
     return apiCall(async () => {
       const reply = await this.api.postJson("/serviceability", { body: { pincode } });
       const zone = strictObjectOrNull(reply, "zone") ?? {};
+      // Both go out with every later request once stored, so a reply that cannot be one is refused.
+      const zoneId = numberOrNull(zone, "id", "double");
+      if (zoneId != null && !isZoneId(zoneId)) throw new FormatError("Unreadable reply: not a zone id.");
+      const served = textOrNull(reply, "pincode");
+      if (served != null && !isPincode(served)) throw new FormatError("Unreadable reply: not a PIN code.");
       const result: ServiceabilityResult = {
         served: flag(reply, "served"),
-        zoneId: numberOrNull(zone, "id", "int"),
+        zoneId,
         zoneName: textOrNull(zone, "name"),
-        pincode: textOrNull(reply, "pincode") ?? pincode,
+        pincode: served ?? pincode,
       };
       if (persist && result.served && result.zoneId != null) {
         await this.storage.saveZone(result.zoneId, result.pincode);
