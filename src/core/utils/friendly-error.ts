@@ -1,13 +1,11 @@
 import { ApiException } from "@/data/api/api-exception";
-import { FailureTexts } from "@/data/api/failure-texts";
+import { FailureTexts, MAX_SHOWN_LENGTH } from "@/data/api/failure-texts";
 
 // The names this platform's errors carry in their text form ("TypeError: Failed to fetch").
 const ERROR_TYPE_PREFIX =
   /^(?:ApiException|Error|FormatError|TypeError|SyntaxError|RangeError|HttpError|HTTPError|AbortError|TimeoutError)(?:\([^)]*\))?:\s*/;
 // The HTTP client's error with its kind ("HttpError [timeout]: ...").
 const HTTP_CLIENT_PREFIX = /^HttpError\s*\[[^\]]*\]:\s*/;
-
-const MAX_SHOWN_LENGTH = 220;
 
 // "network error" and "failed to fetch" are how the WebView and fetch word a connection that failed.
 const MARKERS: ReadonlyArray<readonly [readonly string[], string]> = [

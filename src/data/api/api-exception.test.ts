@@ -57,6 +57,14 @@ describe("ApiException.from", () => {
     expect([failure.message, failure.statusCode, failure.code, failure.body]).toEqual([G, 500, null, body]);
   });
 
+  it("cuts a server message too long for the screen to the length shown", () => {
+    const message = `${"Your order could not be placed because ".repeat(130)}end.`;
+    const failure = ApiException.from(badResponse(422, { message }));
+    expect(failure.message.length).toBeLessThanOrEqual(220);
+    expect(failure.message).toMatch(/^Your order could not be placed because .*…$/);
+    expect(failure.friendlyMessage).toBe(failure.message);
+  });
+
   it("gives a 500 with an HTML page the generic texts", () => {
     const failure = ApiException.from(badResponse(500, "<html></html>"));
     expect([failure.friendlyMessage, failure.friendlyTitle]).toEqual([G, "Something went wrong"]);
@@ -111,6 +119,15 @@ describe("friendlyMessage", () => {
     ["", null, "No internet connection. Please try again."],
   ])("message %j with status %s gives %j", (message, statusCode, text) => {
     expect(new ApiException(message, { statusCode }).friendlyMessage).toBe(text);
+  });
+
+  it("is never longer than a screen shows, whatever the PIN code in the body", () => {
+    const failure = new ApiException("x", {
+      code: "address_out_of_zone",
+      body: { address_pincode: "6".repeat(5000) },
+    });
+    expect(failure.friendlyMessage.length).toBeLessThanOrEqual(220);
+    expect(failure.friendlyMessage).toMatch(/^We don't deliver to PIN 6+…$/);
   });
 });
 

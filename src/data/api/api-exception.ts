@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from "@/data/models/json";
-import { FailureTexts } from "./failure-texts";
+import { FailureTexts, fittedForScreen } from "./failure-texts";
 import { isHttpError } from "./http-error";
 
 const TEXT_FORM_PREFIX = /^ApiException\([^)]*\):\s*/;
@@ -74,7 +74,8 @@ export class ApiException extends Error {
         const data: unknown = response?.body;
         const body = isJsonObject(data) ? data : null;
         return new ApiException(
-          body && typeof body.message === "string" ? body.message : FailureTexts.generic,
+          // The server's message reaches the screen, so it is kept to what a screen shows.
+          body && typeof body.message === "string" ? fittedForScreen(body.message) : FailureTexts.generic,
           {
             statusCode: response?.status ?? null,
             body,
@@ -92,9 +93,9 @@ export class ApiException extends Error {
   /** The sentence the shopper reads for this failure. */
   get friendlyMessage(): string {
     const coded = codeTextsOf(this.code)?.message?.(this.#pincode());
-    if (coded != null) return coded;
+    if (coded != null) return fittedForScreen(coded);
     const bare = this.message.replace(TEXT_FORM_PREFIX, "");
-    if (bare.trim() !== "") return bare;
+    if (bare.trim() !== "") return fittedForScreen(bare);
     if (this.statusCode == null) return "No internet connection. Please try again.";
     if (this.statusCode === 500) return "Something went wrong on our end. Please try again.";
     return "Sorry, that didn't go through. Please try again.";

@@ -6,3 +6,17 @@ export const FailureTexts = {
   insecure: "Couldn't securely connect to our servers. Please try again.",
   unreachable: "Couldn't reach our servers. Please try again in a moment.",
 } as const;
+
+/** The longest failure text a screen shows, in UTF-16 code units. */
+export const MAX_SHOWN_LENGTH = 220;
+
+/** The text as it fits on screen: a longer one is cut at a word and ends in an ellipsis. */
+export function fittedForScreen(text: string): string {
+  if (text.length <= MAX_SHOWN_LENGTH) return text;
+  const head = text.slice(0, MAX_SHOWN_LENGTH - 1);
+  const lastBreak = head.search(/\s\S*$/);
+  // A single long word is cut where it stands, never inside a surrogate pair.
+  const cut =
+    lastBreak > MAX_SHOWN_LENGTH / 2 ? head.slice(0, lastBreak) : head.replace(/[\uD800-\uDBFF]$/, "");
+  return `${cut.trimEnd()}…`;
+}
