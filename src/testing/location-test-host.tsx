@@ -12,11 +12,15 @@ export const servedPincodes = new Set(["600001", "600017", "600020"]);
 
 /**
  * For tests: `home` under a route stack with a real `AuthBloc` whose PIN code checks serve the
- * Chennai codes, and a map whose geocoder answers with `postcode`.
+ * Chennai codes (unless `auth` answers otherwise), and a map whose geocoder answers with `postcode`.
  */
 export async function renderLocationHost(
   home: ReactNode,
-  { prefs = {}, postcode = null }: { prefs?: Record<string, PrefValue>; postcode?: string | null } = {},
+  {
+    prefs = {},
+    postcode = null,
+    auth: overrides = {},
+  }: { prefs?: Record<string, PrefValue>; postcode?: string | null; auth?: Partial<AuthApi> } = {},
 ) {
   const device: Platform = {
     ...createDevicePlatform(),
@@ -41,6 +45,7 @@ export async function renderLocationHost(
     requestOtp: async () => {},
     verifyOtp: async () => Promise.reject(new Error("not in these tests")),
     logout: async () => {},
+    ...overrides,
   } as unknown as AuthApi;
   const auth = new AuthBloc(api, storage);
   await auth.add(new AuthBootstrap());

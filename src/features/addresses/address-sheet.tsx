@@ -4,6 +4,7 @@ import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { failureText, useHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
 import type { Address } from "@/data/models/address";
@@ -152,7 +153,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       {error !== null && (
         <div className={styles.error} role="alert">
           <ErrorOutline className={styles.errorIcon} width={20} height={20} aria-hidden />
-          <p className={styles.errorText}>{error}</p>
+          <p className={styles.errorText}>{friendlyError(error)}</p>
         </div>
       )}
 

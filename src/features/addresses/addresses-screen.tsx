@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
@@ -26,7 +27,8 @@ export function AddressesScreen() {
 
   useHolderListener(
     bloc,
-    (next) => void showTbError(nav, { title: "Could not delete address", message: next.error ?? "" }),
+    (next) =>
+      void showTbError(nav, { title: "Could not delete address", message: friendlyError(next.error) }),
     (previous, next) => next.deleteFailures !== previous.deleteFailures,
   );
 
@@ -36,7 +38,7 @@ export function AddressesScreen() {
       return (
         <TbEmpty
           title="Could not load addresses"
-          message={state.error}
+          message={friendlyError(state.error)}
           actionLabel="Retry"
           onAction={refresh}
           lottie="assets/lottie/error.json"

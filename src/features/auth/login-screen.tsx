@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useHolder, useHolderState } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { BrandBadge } from "@/core/widgets/brand-badge";
 import { ErrorChip } from "@/core/widgets/error-chip";
 import { TbButton } from "@/core/widgets/tb-button";
@@ -54,7 +55,7 @@ export function LoginScreen() {
           ) : (
             <EmailField value={email} onChange={setEmail} onSubmit={request} />
           )}
-          {state.error && <ErrorChip text={state.error} />}
+          {state.error && <ErrorChip text={friendlyError(state.error)} />}
           <TbButton
             label={codePhase ? "Verify & continue" : "Continue"}
             onPressed={codePhase ? () => verify() : request}

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { MapView } from "@/core/widgets/map-view";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import type { GeoPoint } from "@/platform/map/geo-point";
@@ -79,7 +80,7 @@ export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
         </button>
         {state.error !== null && (
           <p className={styles.error} role="alert">
-            {state.error}
+            {friendlyError(state.error)}
           </p>
         )}
       </div>

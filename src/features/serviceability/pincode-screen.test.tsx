@@ -36,3 +36,13 @@ it("a map point without a six-digit postcode sends nothing and says so", async (
   expect(checked).toEqual([]);
   vi.useRealTimers();
 });
+
+it("shows a failed check as a sentence for the shopper, not as the error's text form", async () => {
+  await renderLocationHost(<PincodeScreen />, {
+    auth: {
+      checkPincode: () => Promise.reject(new Error("ApiException(null): Couldn't check that PIN code.")),
+    },
+  });
+  fireEvent.change(field(), { target: { value: "600017" } });
+  expect(await screen.findByRole("alert")).toHaveTextContent(/^Couldn't check that PIN code\.$/);
+});

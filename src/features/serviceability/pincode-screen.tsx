@@ -3,6 +3,7 @@ import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { useHolder, useHolderState } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { submittablePincode } from "@/core/utils/pincode-text";
 import { ActionRow } from "@/core/widgets/action-row";
 import { BrandBadge } from "@/core/widgets/brand-badge";
@@ -82,7 +83,7 @@ function PincodeEntry({
             {"Groceries delivered in minutes.\nEnter your PIN code to begin."}
           </p>
           <PinField value={pin} onChange={onPinChange} onSubmit={onSubmit} />
-          {state.error && <ErrorChip text={state.error} />}
+          {state.error && <ErrorChip text={friendlyError(state.error)} />}
           <TbButton label="Check availability" onPressed={() => onSubmit(pin)} loading={state.busy} expand />
           <div className={styles.or}>
             <span />
