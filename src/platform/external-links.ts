@@ -3,6 +3,8 @@ import { Capacitor } from "@capacitor/core";
 
 export type LinkScheme = "https:" | "http:" | "tel:" | "mailto:";
 
+const webSchemes: ReadonlySet<string> = new Set(["https:", "http:"]);
+
 export interface ExternalLinks {
   /** Opens `url` outside the app when its scheme is allowed; returns whether it was opened. */
   open(url: string, allowed?: readonly LinkScheme[]): Promise<boolean>;
@@ -23,7 +25,7 @@ export function createExternalLinks(): ExternalLinks {
       const parsed = isAllowedLink(url, allowed);
       if (!parsed) return false;
       try {
-        if (parsed.protocol === "https:") {
+        if (webSchemes.has(parsed.protocol)) {
           if (Capacitor.isNativePlatform()) await Browser.open({ url: parsed.href });
           else window.open(parsed.href, "_blank", "noopener,noreferrer");
         } else {
