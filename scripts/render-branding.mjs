@@ -1,6 +1,6 @@
 // Renders the brand SVGs in assets/branding/ to the PNGs the app and its Android shell ship,
 // with Debian's Chromium. Run it after changing an SVG: node scripts/render-branding.mjs
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 
 const font = (weight) =>
@@ -51,6 +51,21 @@ await render(
   440,
   "assets/branding/logo.png",
 );
+// The app's splash shows the WebP: the same picture in a fraction of the bytes.
+const webp = await (await browser.newPage()).evaluate(
+  async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = image.width;
+    canvas.height = image.height;
+    canvas.getContext("2d").drawImage(image, 0, 0);
+    return canvas.toDataURL("image/webp", 0.9);
+  },
+  `data:image/png;base64,${readFileSync("assets/branding/logo.png").toString("base64")}`,
+);
+writeFileSync("assets/branding/logo.webp", Buffer.from(webp.split(",")[1], "base64"));
 const foreground = dataUrl("assets/branding/launcher-foreground.svg");
 const logo = `data:image/png;base64,${readFileSync("assets/branding/logo.png").toString("base64")}`;
 for (const [density, scale] of Object.entries(densities)) {

@@ -22,7 +22,7 @@ import LocationOn from "~icons/ic/outline-location-on";
 import Person from "~icons/ic/outline-person";
 import Phone from "~icons/ic/outline-phone";
 import Logout from "~icons/ic/round-logout";
-import launcher from "/assets/branding/launcher.png";
+import launcher from "/assets/branding/launcher.svg";
 import styles from "./gallery.module.css";
 import { ReviewSamples } from "./review-samples";
 

@@ -1,4 +1,8 @@
-import { Preferences } from "@capacitor/preferences";
+import { Capacitor } from "@capacitor/core";
+import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
+// The plugin's own web form, in the start-up bundle: start-up waits for the preferences, and
+// the plugin would otherwise fetch this form as a chunk of its own before the first screen.
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
 
 export type PrefValue = string | number | readonly string[];
 
@@ -97,20 +101,24 @@ export class PreferencesStore {
   }
 }
 
+const devicePreferences: PreferencesPlugin = Capacitor.isNativePlatform()
+  ? Preferences
+  : new PreferencesWeb();
+
 /** @capacitor/preferences: SharedPreferences on Android, localStorage on the web. */
 export const capacitorPreferences: KeyValueBackend = {
   async readAll() {
-    const { keys } = await Preferences.keys();
+    const { keys } = await devicePreferences.keys();
     const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+      keys.map(async (key) => [key, (await devicePreferences.get({ key })).value] as const),
     );
     return new Map(entries.filter((entry): entry is [string, string] => entry[1] !== null));
   },
   async write(key, raw) {
-    await Preferences.set({ key, value: raw });
+    await devicePreferences.set({ key, value: raw });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await devicePreferences.remove({ key });
   },
 };
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import launcher from "/assets/branding/launcher.png";
+import launcher from "/assets/branding/launcher.svg";
 import styles from "./brand-badge.module.css";
 
 /** The orange app badge that straddles the sign-in sheets' upper edge. */
