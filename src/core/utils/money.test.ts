@@ -17,3 +17,14 @@ describe("TbMoney.inr", () => {
     expect(TbMoney.inr(amount)).toBe(text);
   });
 });
+
+describe("TbMoney.plain", () => {
+  it.each([
+    [66.6, "₹67"],
+    [1250, "₹1250"],
+    [12.5, "₹13"],
+    [0, "₹0"],
+  ])("%s gives %s", (amount, text) => {
+    expect(TbMoney.plain(amount)).toBe(text);
+  });
+});

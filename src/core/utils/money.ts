@@ -8,4 +8,9 @@ export const TbMoney = {
     const sign = amount < 0 && rounded !== 0 ? "-" : "";
     return `${sign}₹${formatter.format(rounded)}`;
   },
+
+  /** "₹" and the amount rounded to whole rupees, ungrouped, as the product cards print prices: ₹1250. */
+  plain(amount: number): string {
+    return `₹${Math.sign(amount) * Math.round(Math.abs(amount))}`;
+  },
 };

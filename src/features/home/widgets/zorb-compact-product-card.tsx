@@ -1,0 +1,51 @@
+import { TbMoney } from "@/core/utils/money";
+import type { Product } from "@/data/models/product";
+import { WishlistHeart, WishlistHeartSize } from "@/features/wishlist/wishlist-heart";
+import Star from "~icons/ic/round-star";
+import { CardImage } from "./card-image";
+import { CompactCartControl } from "./compact-cart-control";
+import { DiscountTag } from "./discount-tag";
+import styles from "./zorb-compact-product-card.module.css";
+
+export interface ZorbCompactProductCardProps {
+  product: Product;
+  /** False: the ADD control is dimmed and does nothing (a product not deliverable here). */
+  canAdd: boolean;
+}
+
+/** The small product card of every three-column grid and product rail; it fills its cell. */
+export function ZorbCompactProductCard({ product, canAdd }: ZorbCompactProductCardProps) {
+  const { discountPct, mrp, price } = product;
+  return (
+    <div className={styles.card} data-testid="compact-product-card">
+      <div className={styles.imageArea}>
+        <CardImage url={product.images[0] ?? null} inset={6} />
+        {discountPct > 0 && <DiscountTag pct={discountPct} />}
+        <div className={styles.heart}>
+          <WishlistHeart productId={product.id} size={WishlistHeartSize.overlay} />
+        </div>
+      </div>
+      <div className={styles.body}>
+        <p className={styles.name}>{product.name}</p>
+        <div className={styles.unitRow}>
+          <span className={styles.unit}>{product.unit ?? ""}</span>
+          {product.ratingCount > 0 && (
+            <span className={styles.rating} data-testid="card-rating">
+              <Star className={styles.star} width={11} height={11} aria-hidden />
+              {product.ratingAvg.toFixed(1)}
+            </span>
+          )}
+        </div>
+        <div className={styles.bottomRow}>
+          <div className={styles.prices}>
+            <span className={styles.price} data-testid="card-price">
+              {TbMoney.plain(price)}
+            </span>
+            {mrp !== null && price < mrp && <s className={styles.mrp}>{TbMoney.plain(mrp)}</s>}
+          </div>
+          <CompactCartControl product={product} canAdd={canAdd} />
+        </div>
+      </div>
+    </div>
+  );
+}
