@@ -1,0 +1,48 @@
+import { Bloc, failureText } from "@/core/state";
+import type { CatalogRepository, HomeBundle } from "@/data/repositories/catalog-repository";
+import { type HomeEvent, HomeRefresh } from "./home-events";
+import { HomeState } from "./home-state";
+
+export type HomeApi = Pick<CatalogRepository, "home">;
+
+/** The home feed of one zone; a new zone gets a new holder. */
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  // Numbers each load, so that only the newest one's answer is shown.
+  #loads = 0;
+
+  constructor(
+    private readonly repository: HomeApi,
+    readonly zoneId: number,
+  ) {
+    super(HomeState.initial);
+    this.on(HomeRefresh, () => this.#refresh());
+    void this.add(HomeRefresh.instance);
+  }
+
+  async #refresh(): Promise<void> {
+    this.#loads += 1;
+    const load = this.#loads;
+    this.emit(this.state.copyWith({ loading: true, error: null }));
+    let bundle: HomeBundle;
+    try {
+      bundle = await this.repository.home(this.zoneId);
+    } catch (error) {
+      // The lists of the feed before this load stay beside the error.
+      if (load === this.#loads) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      return;
+    }
+    if (load !== this.#loads) return;
+    this.emit(
+      this.state.copyWith({
+        loading: false,
+        categories: bundle.categories,
+        // The very newest list, not a copy: the feed tells the stand-in apart by identity.
+        featured: bundle.featured.length > 0 ? bundle.featured : bundle.newest,
+        newest: bundle.newest,
+        shops: bundle.shops,
+        banners: bundle.banners,
+        featuredGroups: bundle.featuredGroups,
+      }),
+    );
+  }
+}
