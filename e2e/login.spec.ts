@@ -33,10 +33,10 @@ test("a shopper with a zone signs in with the e-mailed code and stays signed in"
   await boxes.focus();
   for (let i = 0; i < 6; i++) await page.keyboard.press("Backspace");
   await boxes.pressSequentially(code);
-  await expect(page.getByTestId("placeholder-Home")).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId("placeholder-Home")).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
 });
 
 test("an address the screen does not accept sends nothing", async ({ page }) => {

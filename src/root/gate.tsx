@@ -2,7 +2,6 @@ import { lazy, Suspense } from "react";
 import { useHolder, useHolderState } from "@/core/state";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { gateScreenFor } from "./gate-rules";
-import { PlaceholderScreen } from "./placeholder-screen";
 import { Splash } from "./splash";
 
 const screens = {
@@ -10,7 +9,7 @@ const screens = {
     default: (await import("@/features/serviceability/pincode-screen")).PincodeScreen,
   })),
   login: lazy(async () => ({ default: (await import("@/features/auth/login-screen")).LoginScreen })),
-  home: lazy(async () => ({ default: () => <PlaceholderScreen title="Home" /> })),
+  home: lazy(async () => ({ default: (await import("@/features/home/home-shell")).HomeShell })),
 };
 
 /** The app's home view: the first screen that fits the sign-in stage. */

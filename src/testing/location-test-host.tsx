@@ -2,6 +2,7 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
+import { NoticeHost } from "@/core/widgets/notice";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { type AuthApi, AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthBootstrap } from "@/features/auth/auth-events";
@@ -54,6 +55,7 @@ export async function renderLocationHost(
   render(
     <ScopeProvider scope={scope}>
       <NavigatorHost stack={stack} home={home} />
+      <NoticeHost />
     </ScopeProvider>,
   );
   return { auth, stack, checked, storage };

@@ -41,7 +41,12 @@ export const TbShadows = {
  * Colours whose glow tints a shadow, as bare channels for `rgb(var(--tb-glow-orange) / 0.3)`:
  * a glow's strength differs from place to place, its colour does not.
  */
-export const TbGlows = { orange: "249 115 22", red: "220 38 38", black: "0 0 0" } as const;
+export const TbGlows = {
+  orange: "249 115 22",
+  red: "220 38 38",
+  black: "0 0 0",
+  white: "255 255 255",
+} as const;
 
 /** Durations in milliseconds. The route stack and the theme host time themselves by these too. */
 export const TbDurations = {
@@ -53,6 +58,8 @@ export const TbDurations = {
   swap: 160,
   /** A cell taking its typed value. */
   fill: 180,
+  /** The home shell's tabs cross-fading. */
+  crossFade: 180,
   /** A theme switch, a sheet springing back, a notice arriving. */
   settle: 200,
   dialog: 220,
@@ -62,6 +69,10 @@ export const TbDurations = {
   pop: 380,
   /** A loaded image fading in. */
   reveal: 500,
+  /** A sparkle popping in. */
+  sparkle: 900,
+  /** One beat of a repeating pulse, such as the exit dialog's rings. */
+  pulse: 2200,
 } as const;
 
 /** Timing curves. */

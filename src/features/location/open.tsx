@@ -33,6 +33,6 @@ export async function pickPincodeOnMap(nav: Navigator, stillShown: () => boolean
   const result = await openConfirmLocation(nav);
   if (!result || !stillShown()) return null;
   const pincode = usablePincode(result);
-  if (pincode === null) showNotice(noPinText, 4_000);
+  if (pincode === null) showNotice(noPinText);
   return pincode;
 }

@@ -1,0 +1,29 @@
+import type { ReactNode } from "react";
+import type { TbIcon } from "@/core/widgets/tb-icon";
+import HomeFilled from "~icons/ic/baseline-home";
+import PersonFilled from "~icons/ic/baseline-person";
+import ReceiptFilled from "~icons/ic/baseline-receipt-long";
+import Search from "~icons/ic/baseline-search";
+import HomeOutline from "~icons/ic/outline-home";
+import PersonOutline from "~icons/ic/outline-person";
+import ReceiptOutline from "~icons/ic/outline-receipt-long";
+import { PlainTab } from "./plain-tab";
+
+export interface TabSpec {
+  readonly label: string;
+  readonly icon: TbIcon;
+  /** Shown while the tab is selected. */
+  readonly activeIcon: TbIcon;
+  /** The tab's screen; the shell builds it afresh each time the tab is shown. */
+  readonly page: ReactNode;
+}
+
+/** The shell's four tabs, in the bar's order. */
+export const homeTabs: readonly TabSpec[] = [
+  { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <PlainTab name="Home" /> },
+  { label: "Search", icon: Search, activeIcon: Search, page: <PlainTab name="Search" /> },
+  { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <PlainTab name="Orders" /> },
+  { label: "Profile", icon: PersonOutline, activeIcon: PersonFilled, page: <PlainTab name="Profile" /> },
+];
+
+export const HOME_TAB = 0;
