@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from "@capacitor/core";
+import { withTimeout } from "./deadline";
 
 export interface PlainGetOptions {
   headers?: Record<string, string>;
@@ -45,18 +46,6 @@ const nativeHttp: PlainHttp = {
 export class PlainHttpTimeout extends Error {
   constructor(url: string) {
     super(`No reply from ${new URL(url).host} in time`);
-  }
-}
-
-async function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => Error): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expiry = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(onTimeout()), ms);
-  });
-  try {
-    return await Promise.race([work, expiry]);
-  } finally {
-    clearTimeout(timer);
   }
 }
 

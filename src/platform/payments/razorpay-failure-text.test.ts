@@ -1,0 +1,54 @@
+import { razorpayFailureText } from "./razorpay-failure-text";
+
+const errorJson = (error: unknown) => JSON.stringify({ error });
+
+describe("razorpayFailureText", () => {
+  it.each([
+    { case: "no message", code: 2, message: null, text: "Razorpay code 2 · Unknown error" },
+    { case: "an empty message", code: 2, message: "", text: "Razorpay code 2 · Unknown error" },
+    {
+      case: "plain text, kept whole",
+      code: 0,
+      message: "Network {error} here",
+      text: "Razorpay code 0 · Network {error} here",
+    },
+    {
+      case: "a JSON error object",
+      code: 2,
+      message: errorJson({
+        description: "Card declined",
+        code: "BAD_REQUEST_ERROR",
+        reason: "payment_failed",
+      }),
+      text: "Razorpay code 2 · Card declined (BAD_REQUEST_ERROR) · payment_failed",
+    },
+    {
+      case: "an error object without a description",
+      code: 2,
+      message: errorJson({ code: "BAD_REQUEST_ERROR", reason: "payment_cancelled" }),
+      text: "Razorpay code 2 · (BAD_REQUEST_ERROR) · payment_cancelled",
+    },
+    {
+      case: "an error object with a description only",
+      code: 1,
+      message: errorJson({ description: "Bad key" }),
+      text: "Razorpay code 1 · Bad key",
+    },
+    { case: "no numeric code", code: null, message: "Oops", text: "Razorpay code null · Oops" },
+    {
+      case: "an error member that is not a text, kept as it came",
+      code: 2,
+      message: errorJson({ description: "Declined", code: 400 }),
+      text: `Razorpay code 2 · ${errorJson({ description: "Declined", code: 400 })}`,
+    },
+    {
+      case: "an error that is not an object",
+      code: 2,
+      message: errorJson("declined"),
+      text: `Razorpay code 2 · ${errorJson("declined")}`,
+    },
+    { case: "JSON that is not an object", code: 2, message: "[1,2]", text: "Razorpay code 2 · [1,2]" },
+  ])("writes $case", ({ code, message, text }) => {
+    expect(razorpayFailureText({ code, message })).toBe(text);
+  });
+});
