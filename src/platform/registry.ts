@@ -1,11 +1,16 @@
 import { type AppShell, createAppShell } from "./app-shell";
+import { type Clipboard, createClipboard } from "./clipboard";
 import { createExternalLinks, type ExternalLinks } from "./external-links";
+import { createGalleryPicker, type GalleryPicker } from "./gallery-picker";
 import { createDeviceLocation, type DeviceLocation } from "./geolocation";
 import { createLeafletMaps } from "./map/map-provider";
 import type { MapProvider } from "./map/map-types";
 import { createPlainHttp, type PlainHttp } from "./native-http";
 import { lockPortrait } from "./orientation";
+import type { Payments } from "./payments/payment-types";
+import { createPayments } from "./payments/payments";
 import { createPushPlatform, type PushPlatform } from "./push-platform";
+import { createShareSheet, type ShareSheet } from "./share-sheet";
 
 /**
  * Every device facility the app uses, made once at start-up and provided in the root scope: views
@@ -19,6 +24,11 @@ export interface Platform {
   maps: MapProvider;
   /** HTTP to outside services (the geocoder), apart from the back end's client. */
   http: PlainHttp;
+  /** The payment gateways that take a placed order's payment. */
+  payments: Payments;
+  share: ShareSheet;
+  clipboard: Clipboard;
+  gallery: GalleryPicker;
   lockPortrait(): Promise<void>;
 }
 
@@ -28,6 +38,7 @@ export const Platform = class Platform {} as unknown as abstract new () => Platf
 let current: Platform | null = null;
 
 export function createDevicePlatform(): Platform {
+  const clipboard = createClipboard();
   return {
     app: createAppShell(),
     links: createExternalLinks(),
@@ -35,6 +46,10 @@ export function createDevicePlatform(): Platform {
     location: createDeviceLocation(),
     maps: createLeafletMaps(),
     http: createPlainHttp(),
+    payments: createPayments(),
+    share: createShareSheet(clipboard),
+    clipboard,
+    gallery: createGalleryPicker(),
     lockPortrait,
   };
 }

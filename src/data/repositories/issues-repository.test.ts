@@ -98,6 +98,15 @@ describe("IssuesRepository.report", () => {
     expect(created).toMatchObject({ id: 21, type: "damaged" });
   });
 
+  it("names and types a part as the picker did when it chose a clean name", async () => {
+    const { stub, issues } = await setUp();
+    stub.on("POST /orders/7/issues", { status: 201, body: { issue } });
+    const picked = { ...photo("content://media/42", "heic"), name: "photo-1-1.heic", type: "image/heic" };
+    await issues.report({ orderId: 7, type: "damaged", description: "Leaked.", photos: [picked] });
+    const file = (stub.last.body as FormData).get("photos[0]") as File;
+    expect([file.name, file.type]).toEqual(["photo-1-1.heic", "image/heic"]);
+  });
+
   it("sends only the two fields without photos", async () => {
     const { stub, issues } = await setUp();
     stub.on("POST /orders/7/issues", { body: { issue } });

@@ -1,7 +1,11 @@
 /** A picked image file on the device. */
 export interface PhotoFile {
-  /** Where the file lives; its last segment names the upload. */
+  /** Where the file lives; its last segment names the upload unless `name` does. */
   readonly path: string;
+  /** The upload's file name, when the picker chose a clean one. */
+  readonly name?: string;
+  /** The content type, when the picker knows it; else it follows the name's extension. */
+  readonly type?: string;
   /** Opens the file and reads it whole. */
   read(): Promise<Blob>;
 }
@@ -43,8 +47,8 @@ export async function photoForm(
 ): Promise<FormData> {
   const files: File[] = [];
   for (const photo of photos) {
-    const name = fileNameOf(photo.path);
-    files.push(new File([await photo.read()], name, { type: contentTypeOf(name) }));
+    const name = photo.name ?? fileNameOf(photo.path);
+    files.push(new File([await photo.read()], name, { type: photo.type ?? contentTypeOf(name) }));
   }
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
