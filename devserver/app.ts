@@ -53,7 +53,7 @@ export function createApp(options: DevServerOptions) {
     "*",
     cors({
       origin: [...settings.allowedOrigins],
-      allowHeaders: ["Authorization", "Content-Type", "Accept", "X-Requested-With"],
+      allowHeaders: ["Authorization", "Content-Type", "Accept", "X-Requested-With", "Idempotency-Key"],
       // A browser may reuse an answered preflight for 10 minutes instead of asking before each call.
       maxAge: 600,
     }),

@@ -35,6 +35,7 @@ export function seed(now: number): Data {
     carts: new Map(),
     wishlists: new Map([[SHOPPER.id, wishlist]]),
     orders: history.orders,
+    placements: new Map(),
     issues: history.issues,
     uploads: new Map(),
     faqs: structuredClone(FAQS),

@@ -287,6 +287,8 @@ export interface Data {
   /** Customer id to hearted product ids, newest last. */
   wishlists: Map<number, number[]>;
   orders: Order[];
+  /** The reply of each order placed with an Idempotency-Key, by customer id and key. */
+  placements: Map<string, Record<string, unknown>>;
   issues: Issue[];
   uploads: Map<string, Upload>;
   faqs: FaqGroup[];
