@@ -115,6 +115,19 @@ describe("ApiClient requests", () => {
     expect(seen[0]?.headers["content-type"]).toMatch(/^application\/json/);
   });
 
+  it("sends a post's own headers beside the fixed ones, never in place of the token", async () => {
+    const { api } = await clientWith({ "tb.auth.token": "tok" });
+    await api.postJson("/checkout/place", {
+      body: { zone_id: 1 },
+      headers: { "Idempotency-Key": "k-1", Authorization: "Bearer other" },
+    });
+    expect(lastRequest().headers).toMatchObject({
+      "idempotency-key": "k-1",
+      authorization: "Bearer tok",
+      accept: "application/json",
+    });
+  });
+
   it("sends a multipart upload the same way, with token and zone", async () => {
     const { api } = await clientWith({ "tb.auth.token": "tok", "tb.zone.id": 4 });
     const form = new FormData();

@@ -21,10 +21,14 @@ const REQUEST_TIMEOUT_MS = 30_000;
 
 type UnauthorizedListener = () => void;
 
+/** Headers of one request, beside the fixed ones; the bearer token is always the client's own. */
+export type RequestHeaders = Readonly<Record<string, string>>;
+
 interface Outgoing {
   readonly query?: QueryParams;
   readonly json?: JsonObject;
   readonly body?: FormData;
+  readonly headers?: RequestHeaders;
 }
 
 /** The one connection to the back end: base URL, headers, bearer token and the stored zone. */
@@ -57,8 +61,11 @@ export class ApiClient {
     return replyObject(await this.#send("GET", path, query ? { query } : {}));
   }
 
-  async postJson(path: string, { body }: { body?: JsonObject } = {}): Promise<JsonObject> {
-    return replyObject(await this.#send("POST", path, body ? { json: body } : {}));
+  async postJson(
+    path: string,
+    { body, headers }: { body?: JsonObject; headers?: RequestHeaders } = {},
+  ): Promise<JsonObject> {
+    return replyObject(await this.#send("POST", path, { ...(body ? { json: body } : {}), headers }));
   }
 
   async putJson(path: string, body: JsonObject): Promise<JsonObject> {
@@ -79,7 +86,7 @@ export class ApiClient {
   }
 
   /** One exchange under one deadline; gives the reply's text, or throws an `HttpError`. */
-  async #send(method: string, path: string, { query, json, body }: Outgoing): Promise<string> {
+  async #send(method: string, path: string, { query, json, body, headers }: Outgoing): Promise<string> {
     const deadline = new Deadline(REQUEST_TIMEOUT_MS);
     const token = this.#storage.token;
     try {
@@ -87,7 +94,7 @@ export class ApiClient {
         const response = await this.#http(this.#urlFor(path, query), {
           method,
           signal,
-          ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+          headers: { ...headers, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
           ...(json !== undefined ? { json } : {}),
           ...(body !== undefined ? { body } : {}),
         });

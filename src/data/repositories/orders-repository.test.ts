@@ -148,6 +148,18 @@ describe("OrdersRepository.place", () => {
     ]);
   });
 
+  it("sends the checkout's idempotency key as a header, leaving the body as it is", async () => {
+    const { stub, orders } = await setUp();
+    stub.on("POST /checkout/place", { body: { order: { id: 70 } } });
+    await orders.place(plainOrder);
+    expect(stub.last.headers["idempotency-key"]).toBeUndefined();
+    const plainBody = stub.last.body;
+
+    await orders.place({ ...plainOrder, idempotencyKey: "checkout-7f3a" });
+    expect(stub.last.headers["idempotency-key"]).toBe("checkout-7f3a");
+    expect(stub.last.body).toEqual(plainBody);
+  });
+
   it("fails with the generic message when the reply has no numeric order id", async () => {
     const { stub, orders } = await setUp();
     stub.on("POST /checkout/place", { body: { order: { id: "70" } } });

@@ -24,6 +24,11 @@ export interface PlaceOrderRequest {
   readonly vendorId: number;
   readonly vendorType: string;
   readonly zoneId: number;
+  /**
+   * Sent as the `Idempotency-Key` header: one key for every place of one checkout, so that a
+   * retry after no answer gets the order already placed rather than a second one.
+   */
+  readonly idempotencyKey?: string;
 }
 
 export interface PaymentConfirmation {
@@ -72,7 +77,12 @@ export class OrdersRepository {
     putText(body, "delivery_instructions", request.deliveryInstructions);
     if (request.tip > 0) body.tip = request.tip;
     return apiCall(async () =>
-      PlaceOrderResult.fromJson(await this.api.postJson("/checkout/place", { body })),
+      PlaceOrderResult.fromJson(
+        await this.api.postJson("/checkout/place", {
+          body,
+          ...(request.idempotencyKey ? { headers: { "Idempotency-Key": request.idempotencyKey } } : {}),
+        }),
+      ),
     );
   }
 
