@@ -18,7 +18,10 @@ function idempotencyKey(c: Context<ApiEnv>): string | null {
   const key = c.req.header("Idempotency-Key");
   if (key === undefined) return null;
   if (!IDEMPOTENCY_KEY.test(key)) {
-    throw unprocessable("The Idempotency-Key header must be 1 to 255 visible characters.", "validation_failed");
+    throw unprocessable(
+      "The Idempotency-Key header must be 1 to 255 visible characters.",
+      "validation_failed",
+    );
   }
   return key;
 }
