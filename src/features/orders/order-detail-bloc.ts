@@ -1,0 +1,30 @@
+import { Bloc, failureText } from "@/core/state";
+import type { OrdersRepository } from "@/data/repositories/orders-repository";
+import { type OrderDetailEvent, OrderDetailLoad } from "./order-detail-events";
+import { OrderDetailState } from "./order-detail-state";
+
+export type OrderDetailApi = Pick<OrdersRepository, "get">;
+
+/** One order for its page; whoever makes it sends the first load. */
+export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
+  // Counts loads: only the newest one's reply is shown.
+  #loads = 0;
+
+  constructor(private readonly repository: OrderDetailApi) {
+    super(new OrderDetailState());
+    this.on(OrderDetailLoad, (event) => this.#load(event.orderId));
+  }
+
+  async #load(orderId: number): Promise<void> {
+    const load = ++this.#loads;
+    this.emit(this.state.copyWith({ loading: true, error: null }));
+    try {
+      const order = await this.repository.get(orderId);
+      if (load !== this.#loads) return;
+      this.emit(this.state.copyWith({ loading: false, order }));
+    } catch (error) {
+      if (load !== this.#loads) return;
+      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+    }
+  }
+}

@@ -1,0 +1,63 @@
+import { Bloc, failureText } from "@/core/state";
+import type { OrdersRepository } from "@/data/repositories/orders-repository";
+import { type OrdersEvent, OrdersLoadMore, OrdersRefresh } from "./orders-events";
+import { OrdersState } from "./orders-state";
+
+export type OrdersApi = Pick<OrdersRepository, "list">;
+
+/** The orders list's paged history; asks for page 1 as soon as it is made. */
+export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+  // Raised by each refresh: replies to requests made before it belong to a list that is gone.
+  #generation = 0;
+
+  constructor(private readonly repository: OrdersApi) {
+    super(new OrdersState());
+    this.on(OrdersRefresh, () => this.#refresh());
+    this.on(OrdersLoadMore, () => this.#loadMore());
+    void this.add(OrdersRefresh.instance);
+  }
+
+  async #refresh(): Promise<void> {
+    const generation = ++this.#generation;
+    // A page still loading for the old list is abandoned, so paging may start again after this.
+    this.emit(this.state.copyWith({ busy: true, loadingMore: false, error: null }));
+    try {
+      const page = await this.repository.list(1);
+      if (generation !== this.#generation) return;
+      this.emit(
+        this.state.copyWith({
+          busy: false,
+          list: page.orders,
+          currentPage: page.currentPage,
+          lastPage: page.lastPage,
+        }),
+      );
+    } catch (error) {
+      if (generation !== this.#generation) return;
+      this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+    }
+  }
+
+  async #loadMore(): Promise<void> {
+    // While page 1 is reloading, the next page of the list shown is not the next page of the one coming.
+    if (this.state.loadingMore || this.state.busy || !this.state.hasMore) return;
+    const generation = this.#generation;
+    const next = this.state.currentPage + 1;
+    this.emit(this.state.copyWith({ loadingMore: true, error: null }));
+    try {
+      const page = await this.repository.list(next);
+      if (generation !== this.#generation) return;
+      this.emit(
+        this.state.copyWith({
+          loadingMore: false,
+          list: [...this.state.list, ...page.orders],
+          currentPage: page.currentPage,
+          lastPage: page.lastPage,
+        }),
+      );
+    } catch (error) {
+      if (generation !== this.#generation) return;
+      this.emit(this.state.copyWith({ loadingMore: false, error: failureText(error) }));
+    }
+  }
+}
