@@ -1,4 +1,3 @@
-import { setPlatform } from "@/platform/registry";
 import { dialPhone, telLink } from "./dial-phone";
 
 describe("dialling", () => {
@@ -13,10 +12,9 @@ describe("dialling", () => {
 
   it("opens only tel: links, and nothing for a number without digits", async () => {
     const open = vi.fn(async () => true);
-    setPlatform({ links: { open } });
-    await dialPhone("Shop front desk");
+    await dialPhone({ open }, "Shop front desk");
     expect(open).not.toHaveBeenCalled();
-    await dialPhone("+91 (98400) 12345");
+    await dialPhone({ open }, "+91 (98400) 12345");
     expect(open).toHaveBeenCalledWith("tel:+919840012345", ["tel:"]);
   });
 });

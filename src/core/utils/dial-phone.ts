@@ -1,4 +1,4 @@
-import { platform } from "@/platform/registry";
+import type { ExternalLinks } from "@/platform/external-links";
 
 /** "tel:" and the number's digits and plus signs, in their order; null when none are left. */
 export function telLink(phone: string): string | null {
@@ -7,7 +7,7 @@ export function telLink(phone: string): string | null {
 }
 
 /** Hands the number to the phone's dialler; a number without digits does nothing. */
-export async function dialPhone(phone: string): Promise<void> {
+export async function dialPhone(links: ExternalLinks, phone: string): Promise<void> {
   const link = telLink(phone);
-  if (link) await platform().links.open(link, ["tel:"]);
+  if (link) await links.open(link, ["tel:"]);
 }
