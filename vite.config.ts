@@ -40,7 +40,7 @@ export default defineConfig({
     setupFiles: ["./src/test-setup.ts"],
     // A screen's module is compiled when a test first opens it, on a machine shared by many.
     testTimeout: 20_000,
-    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },
 });

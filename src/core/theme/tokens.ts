@@ -13,7 +13,7 @@ export const TbFontSizes = [
 
 /** Padding, margins and gaps. */
 export const TbSpaces = [
-  1, 1.5, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 14, 16, 18, 20, 22, 24, 28, 32, 40, 48,
+  1, 1.5, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 16, 18, 20, 22, 24, 28, 32, 40, 48,
 ] as const;
 
 /** Corner radii, beside `--tb-radius-pill` (fully rounded ends) and `--tb-radius-round` (a circle). */
@@ -85,6 +85,8 @@ export const TbEasings = {
   outCubic: "cubic-bezier(0.215, 0.61, 0.355, 1)",
   /** Ease-in-cubic played backwards, for a route value that reverses. */
   inCubicReversed: "cubic-bezier(0.325, 0.81, 0.45, 0.945)",
+  /** Ease-out-cubic played backwards. */
+  outCubicReversed: "cubic-bezier(0.645, 0, 0.785, 0.39)",
 } as const;
 
 /** A number as the tail of a custom property's name: 13.5 gives "13-5". */

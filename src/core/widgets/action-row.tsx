@@ -1,6 +1,7 @@
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import ChevronRight from "~icons/ic/round-chevron-right";
 import styles from "./action-row.module.css";
+import { TbIconSquare } from "./tb-icon-square";
 
 export type ActionRowLook = "inCard" | "tile" | "smallTile";
 
@@ -16,12 +17,15 @@ export interface ActionRowProps {
 }
 
 /** A tappable row: the icon on a light-orange square, a title, an optional subtitle and a chevron. */
-export function ActionRow({ icon: Icon, title, subtitle, onClick, look, tone = "orange" }: ActionRowProps) {
+export function ActionRow({ icon, title, subtitle, onClick, look, tone = "orange" }: ActionRowProps) {
   return (
-    <button type="button" className={styles.row} data-look={look} onClick={onClick}>
-      <span className={styles.icon} data-tone={tone}>
-        <Icon width={22} height={22} />
-      </span>
+    <button type="button" className={styles.row} data-look={look} data-tone={tone} onClick={onClick}>
+      <TbIconSquare
+        icon={icon}
+        size={tone === "muted" ? 32 : 40}
+        tone={tone === "muted" ? "muted" : "primary"}
+        iconSize={22}
+      />
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         {subtitle && <span className={styles.subtitle}>{subtitle}</span>}

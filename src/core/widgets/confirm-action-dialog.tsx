@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import type { Navigator } from "@/core/navigation";
 import { useRoute } from "@/core/navigation";
 import type { TbIcon } from "@/core/widgets/tb-icon";
@@ -6,18 +5,6 @@ import styles from "./confirm-action-dialog.module.css";
 
 export const ConfirmTone = { primary: "primary", danger: "danger" } as const;
 export type ConfirmTone = (typeof ConfirmTone)[keyof typeof ConfirmTone];
-
-interface ToneColours {
-  readonly light: string;
-  readonly dark: string;
-  /** The glow hue; shadows take it at their own opacity. */
-  readonly glow: string;
-}
-
-const toneColours = (tone: ConfirmTone): ToneColours =>
-  tone === "danger"
-    ? { light: "#EF4444", dark: "#DC2626", glow: "220 38 38" }
-    : { light: "#F97316", dark: "#EA580C", glow: "249 115 22" };
 
 export interface ConfirmActionOptions {
   confirmIcon: TbIcon;
@@ -53,14 +40,8 @@ function ConfirmCard({
   confirmIcon,
 }: ConfirmCardProps) {
   const route = useRoute();
-  const colours = toneColours(tone);
-  const toneStyle = {
-    "--tone-light": colours.light,
-    "--tone-dark": colours.dark,
-    "--tone-glow": colours.glow,
-  } as CSSProperties;
   return (
-    <div className={styles.card} style={toneStyle} data-tone={tone}>
+    <div className={styles.card} data-tone={tone}>
       <Hero icon={heroIcon} />
       <div className={styles.body}>
         <h2 className={styles.title}>{title}</h2>

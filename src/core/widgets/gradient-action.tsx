@@ -1,10 +1,11 @@
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import ArrowForward from "~icons/ic/round-arrow-forward";
 import styles from "./gradient-action.module.css";
+import { TbIconSquare } from "./tb-icon-square";
 
 /** The highlighted orange action card: icon on a translucent square, two lines of white text, an arrow. */
 export function GradientAction({
-  icon: Icon,
+  icon,
   title,
   subtitle,
   onClick,
@@ -16,9 +17,7 @@ export function GradientAction({
 }) {
   return (
     <button type="button" className={styles.action} onClick={onClick}>
-      <span className={styles.icon}>
-        <Icon width={22} height={22} />
-      </span>
+      <TbIconSquare icon={icon} size={42} tone="glass" iconSize={22} />
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={styles.subtitle}>{subtitle}</span>

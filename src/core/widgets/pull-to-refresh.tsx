@@ -1,4 +1,5 @@
 import { type ReactNode, type TouchEvent, type UIEvent, useRef, useState } from "react";
+import { TbAccents } from "@/core/theme/palette";
 import styles from "./pull-to-refresh.module.css";
 
 const TRIGGER = 64;
@@ -52,7 +53,7 @@ export function PullToRefresh({ onRefresh, onScrolled, className, children }: Pu
               cy={12}
               r={9}
               fill="none"
-              stroke="#F97316"
+              stroke={TbAccents.orange}
               strokeWidth={2.5}
               pathLength={100}
               strokeDasharray={`${Math.min(1, progress) * 80} 100`}

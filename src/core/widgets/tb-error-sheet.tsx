@@ -1,4 +1,3 @@
-import { useDragToDismiss } from "@/core/hooks/use-drag-to-dismiss";
 import { EXIT_MS, type Navigator, useRoute } from "@/core/navigation";
 import type { ApiException } from "@/data/api/api-exception";
 import WifiOff from "~icons/ic/baseline-wifi-off";
@@ -9,9 +8,9 @@ import LocationOffOutline from "~icons/ic/outline-location-off";
 import LockOutline from "~icons/ic/outline-lock";
 import RemoveShoppingCartOutline from "~icons/ic/outline-remove-shopping-cart";
 import StorefrontOutline from "~icons/ic/outline-storefront";
-import Close from "~icons/ic/round-close";
 import styles from "./tb-error-sheet.module.css";
 import type { TbIcon } from "./tb-icon";
+import { TbSheetFrame } from "./tb-sheet-frame";
 
 /** One button of the error sheet. */
 export interface TbErrorAction {
@@ -71,46 +70,30 @@ export function iconForCode(code: string | null, statusCode: number | null): TbI
   return ErrorOutline;
 }
 
-function ErrorSheet({ title, message, icon: Icon, actions }: Required<TbErrorOptions>) {
+function ErrorSheet({ title, message, icon, actions }: Required<TbErrorOptions>) {
   const route = useRoute();
-  const { offset, handlers } = useDragToDismiss(() => route.close());
   const tap = (action: TbErrorAction) => {
     route.close();
     action.onTap();
   };
   return (
-    <div className={styles.frame}>
-      <div
-        className={styles.card}
-        style={offset ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined}
-        {...handlers}
-      >
-        <div className={styles.header}>
-          <span className={styles.badge}>
-            <Icon width={22} height={22} aria-hidden />
-          </span>
-          <h2 className={styles.title}>{title}</h2>
-          <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
-            <Close width={20} height={20} aria-hidden />
-          </button>
+    <TbSheetFrame look="card" title={title} icon={icon} onClose={() => route.close()}>
+      <p className={styles.message}>{message}</p>
+      {actions.length > 0 && (
+        <div className={styles.actions}>
+          {actions.map((action) => (
+            <button
+              key={action.label}
+              type="button"
+              className={styles.action}
+              data-primary={action.primary || undefined}
+              onClick={() => tap(action)}
+            >
+              {action.label}
+            </button>
+          ))}
         </div>
-        <p className={styles.message}>{message}</p>
-        {actions.length > 0 && (
-          <div className={styles.actions}>
-            {actions.map((action) => (
-              <button
-                key={action.label}
-                type="button"
-                className={styles.action}
-                data-primary={action.primary || undefined}
-                onClick={() => tap(action)}
-              >
-                {action.label}
-              </button>
-            ))}
-          </div>
-        )}
-      </div>
-    </div>
+      )}
+    </TbSheetFrame>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import InfoOutline from "~icons/ic/outline-info";
 import ErrorOutline from "~icons/ic/round-error-outline";
 import Info from "~icons/ic/round-info";
 import WarningAmber from "~icons/ic/round-warning-amber";
@@ -19,7 +20,7 @@ const toneIcons: Record<TbAlertTone, TbIcon> = { error: ErrorOutline, warning: W
 export interface TbInlineAlertProps {
   tone: TbAlertTone;
   look?: TbAlertLook;
-  /** The tone's icon by default; null for none. The overlay look shows none. */
+  /** By default the tone's icon in a panel, an outlined "i" in a chip; null for none. The overlay look shows none. */
   icon?: TbIcon | null;
   children: ReactNode;
   action?: { readonly label: string; readonly onTap: () => void };
@@ -36,7 +37,8 @@ export function TbInlineAlert({
   action,
   className,
 }: TbInlineAlertProps) {
-  const Icon = look === "overlay" ? null : icon === undefined ? toneIcons[tone] : icon;
+  const fallback = look === "chip" ? InfoOutline : toneIcons[tone];
+  const Icon = look === "overlay" ? null : icon === undefined ? fallback : icon;
   const iconSize = look === "chip" ? 18 : 20;
   return (
     <div

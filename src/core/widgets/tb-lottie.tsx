@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { TbAccents, TbShades } from "@/core/theme/palette";
 import DeliveryDining from "~icons/ic/baseline-delivery-dining";
 import CheckCircleOutline from "~icons/ic/outline-check-circle";
 import ErrorOutline from "~icons/ic/outline-error-outline";
@@ -56,19 +57,19 @@ interface FallbackIcon {
   readonly color: string;
 }
 
-const grey = "#9CA3AF";
+const grey = TbShades.grey400;
 
 function iconFor(asset: string): FallbackIcon {
-  if (asset.endsWith("error.json")) return { Icon: ErrorOutline, color: "#DC2626" };
-  if (asset.endsWith("success.json")) return { Icon: CheckCircleOutline, color: "#16A34A" };
+  if (asset.endsWith("error.json")) return { Icon: ErrorOutline, color: TbAccents.red };
+  if (asset.endsWith("success.json")) return { Icon: CheckCircleOutline, color: TbAccents.green };
   if (asset.endsWith("empty_cart.json")) return { Icon: ShoppingCartOutline, color: grey };
-  if (asset.endsWith("delivery.json")) return { Icon: DeliveryDining, color: "#F97316" };
+  if (asset.endsWith("delivery.json")) return { Icon: DeliveryDining, color: TbAccents.orange };
   return { Icon: Inbox, color: grey };
 }
 
 function StaticFallback({ asset, size }: { asset: string; size: number }) {
   if (asset.endsWith("loader.json")) {
-    return <TbSpinner size={0.45 * size} stroke={3} color="#F97316" />;
+    return <TbSpinner size={0.45 * size} stroke={3} color={TbAccents.orange} />;
   }
   const { Icon, color } = iconFor(asset);
   const side = 0.55 * size;

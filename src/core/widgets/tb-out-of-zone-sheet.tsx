@@ -4,6 +4,7 @@ import type { Product } from "@/data/models/product";
 import LocationOffOutline from "~icons/ic/outline-location-off";
 import RoundClose from "~icons/ic/round-close";
 import SwapHoriz from "~icons/ic/round-swap-horiz";
+import { TbIconButton } from "./tb-icon-button";
 import { TbNetImage } from "./tb-net-image";
 import styles from "./tb-out-of-zone-sheet.module.css";
 
@@ -45,9 +46,14 @@ function Sheet({ product, onChangeLocation }: { product: OutOfZoneProduct; onCha
           📍
         </span>
         <Sparkles />
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close(false)}>
-          <RoundClose width={18} height={18} aria-hidden />
-        </button>
+        <TbIconButton
+          icon={RoundClose}
+          label="Close"
+          onTap={() => route.close(false)}
+          size={30}
+          tone="scrim"
+          className={styles.close}
+        />
       </div>
       <div className={styles.body}>
         <span className={styles.pill}>

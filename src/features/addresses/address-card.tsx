@@ -1,6 +1,8 @@
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { ConfirmTone, showConfirmActionDialog } from "@/core/widgets/confirm-action-dialog";
+import { TbIconButton } from "@/core/widgets/tb-icon-button";
+import { TbIconSquare } from "@/core/widgets/tb-icon-square";
 import type { Address } from "@/data/models/address";
 import CheckCircle from "~icons/ic/round-check-circle";
 import DeleteOutline from "~icons/ic/round-delete-outline";
@@ -37,31 +39,19 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
   return (
     <article className={styles.card} data-default={address.isDefault || undefined} data-testid="address-card">
       <div className={styles.top}>
-        <span className={styles.iconBox}>
-          <Icon width={20} height={20} aria-hidden />
-        </span>
+        <TbIconSquare icon={Icon} size={36} tone={address.isDefault ? "solid" : "accent"} />
         <h3 className={styles.label}>{address.label || "Address"}</h3>
         {address.isDefault && <span className={styles.badge}>DEFAULT</span>}
         <span className={styles.spacer} />
-        <button
-          type="button"
+        <TbIconButton icon={Edit} label="Edit address" onTap={onEdit} tooltip className={styles.action} />
+        <TbIconButton
+          icon={DeleteOutline}
+          label="Delete address"
+          onTap={() => void askDelete()}
+          tone="danger"
+          tooltip
           className={styles.action}
-          title="Edit address"
-          aria-label="Edit address"
-          onClick={onEdit}
-        >
-          <Edit width={20} height={20} aria-hidden />
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          data-danger
-          title="Delete address"
-          aria-label="Delete address"
-          onClick={() => void askDelete()}
-        >
-          <DeleteOutline width={20} height={20} aria-hidden />
-        </button>
+        />
       </div>
       <p className={styles.line}>{address.oneLine}</p>
       {address.servingZoneName !== null && (

@@ -1,20 +1,17 @@
 import { useState } from "react";
-import { useDragToDismiss } from "@/core/hooks/use-drag-to-dismiss";
-import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { failureText, useHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { TbButton } from "@/core/widgets/tb-button";
+import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
+import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import type { Address } from "@/data/models/address";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
 import { openConfirmLocation } from "@/features/location/open";
-import Close from "~icons/ic/round-close";
-import ErrorOutline from "~icons/ic/round-error-outline";
 import Info from "~icons/ic/round-info";
-import WarningAmber from "~icons/ic/round-warning-amber";
 import {
   type AddressFormTexts,
   addressToSave,
@@ -45,8 +42,6 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
   const authRepo = useHolder(AuthRepository);
   const addressesRepo = useHolder(AddressesRepository);
   const stillShown = useStillShown();
-  const keyboard = useKeyboardInset();
-  const { offset, handlers } = useDragToDismiss(() => route.close());
   const [texts, setTexts] = useState<AddressFormTexts>(() => formTextsOf(existing));
   const [pick, setPick] = useState<MapPick>(() => mapPickOf(existing));
   const [saving, setSaving] = useState(false);
@@ -101,21 +96,13 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
   };
 
   return (
-    <div
-      className={styles.sheet}
-      style={{
-        marginBottom: keyboard,
-        ...(offset ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined),
-      }}
-      data-testid="address-sheet"
+    <TbSheetFrame
+      look="form"
+      title={isEdit ? "Edit address" : "Add address"}
+      onClose={() => route.close()}
+      followKeyboard
+      testId="address-sheet"
     >
-      <div className={styles.header} {...handlers}>
-        <h2 className={styles.title}>{isEdit ? "Edit address" : "Add address"}</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
-          <Close width={22} height={22} aria-hidden />
-        </button>
-      </div>
-
       <MapPickTile pick={pick} onTap={() => void pickOnMap()} />
       {pick.point === null && (
         <p className={styles.required}>
@@ -135,26 +122,22 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       </div>
 
       {pick.pincode !== null && pinMismatch(texts.pin, pick.pincode) && (
-        <div className={styles.mismatch}>
-          <WarningAmber className={styles.mismatchIcon} width={20} height={20} aria-hidden />
-          <p className={styles.mismatchText}>
-            Your typed PIN ({texts.pin}) doesn't match the pin you placed on the map ({pick.pincode}).
-          </p>
-          <button
-            type="button"
-            className={styles.useMapPin}
-            onClick={() => setTexts((current) => ({ ...current, pin: pick.pincode ?? current.pin }))}
-          >
-            Use map PIN
-          </button>
-        </div>
+        <TbInlineAlert
+          tone="warning"
+          className={styles.alert}
+          action={{
+            label: "Use map PIN",
+            onTap: () => setTexts((current) => ({ ...current, pin: pick.pincode ?? current.pin })),
+          }}
+        >
+          Your typed PIN ({texts.pin}) doesn't match the pin you placed on the map ({pick.pincode}).
+        </TbInlineAlert>
       )}
 
       {error !== null && (
-        <div className={styles.error} role="alert">
-          <ErrorOutline className={styles.errorIcon} width={20} height={20} aria-hidden />
-          <p className={styles.errorText}>{friendlyError(error)}</p>
-        </div>
+        <TbInlineAlert tone="error" className={styles.alert}>
+          {friendlyError(error)}
+        </TbInlineAlert>
       )}
 
       <div className={styles.save}>
@@ -166,6 +149,6 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
           loading={saving}
         />
       </div>
-    </div>
+    </TbSheetFrame>
   );
 }

@@ -3,12 +3,12 @@ import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
+import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import Add from "~icons/ic/round-add";
-import ArrowBack from "~icons/ic/round-arrow-back";
 import { AddressCard } from "./address-card";
 import { AddressesBloc } from "./addresses-bloc";
 import { AddressesDelete, AddressesRefresh } from "./addresses-events";
@@ -73,12 +73,7 @@ export function AddressesScreen() {
 
   return (
     <div className={styles.page}>
-      <header className={styles.bar} data-scrolled={(scrolled && !state.busy) || undefined}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => route.close()}>
-          <ArrowBack width={24} height={24} aria-hidden />
-        </button>
-        <h1 className={styles.title}>Addresses</h1>
-      </header>
+      <TbAppBar title="Addresses" onBack={() => route.close()} scrolled={scrolled && !state.busy} />
       <main className={styles.body}>{body()}</main>
       <button
         type="button"

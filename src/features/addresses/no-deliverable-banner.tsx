@@ -1,3 +1,4 @@
+import { TbIconSquare } from "@/core/widgets/tb-icon-square";
 import Info from "~icons/ic/round-info";
 import styles from "./no-deliverable-banner.module.css";
 
@@ -5,9 +6,7 @@ import styles from "./no-deliverable-banner.module.css";
 export function NoDeliverableBanner({ zoneName }: { zoneName: string }) {
   return (
     <div className={styles.banner} role="note">
-      <span className={styles.iconBox}>
-        <Info width={20} height={20} aria-hidden />
-      </span>
+      <TbIconSquare icon={Info} size={36} tone="warning" />
       <div className={styles.texts}>
         <p className={styles.title}>None of your addresses are in {zoneName}.</p>
         <p className={styles.message}>

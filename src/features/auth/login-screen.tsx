@@ -2,8 +2,8 @@ import { useState } from "react";
 import { useHolder, useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { BrandBadge } from "@/core/widgets/brand-badge";
-import { ErrorChip } from "@/core/widgets/error-chip";
 import { TbButton } from "@/core/widgets/tb-button";
+import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import Refresh from "~icons/ic/round-refresh";
 import { AuthBloc } from "./auth-bloc";
 import { AuthRequestOtp, AuthVerifyOtp } from "./auth-events";
@@ -55,7 +55,11 @@ export function LoginScreen() {
           ) : (
             <EmailField value={email} onChange={setEmail} onSubmit={request} />
           )}
-          {state.error && <ErrorChip text={friendlyError(state.error)} />}
+          {state.error && (
+            <TbInlineAlert tone="error" look="chip">
+              {friendlyError(state.error)}
+            </TbInlineAlert>
+          )}
           <TbButton
             label={codePhase ? "Verify & continue" : "Continue"}
             onPressed={codePhase ? () => verify() : request}

@@ -3,6 +3,8 @@ import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { MapView } from "@/core/widgets/map-view";
+import { TbIconButton } from "@/core/widgets/tb-icon-button";
+import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import type { GeoPoint } from "@/platform/map/geo-point";
 import { Platform } from "@/platform/registry";
@@ -49,9 +51,7 @@ export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
     <div className={styles.page}>
       <header className={styles.top}>
         <div className={styles.bar}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => leave()}>
-            <ArrowBack width={22} height={22} />
-          </button>
+          <TbIconButton icon={ArrowBack} label="Back" onTap={() => leave()} tone="outlined" iconSize={22} />
           <h1 className={styles.title}>Confirm location</h1>
         </div>
         <button type="button" className={styles.search} onClick={() => leave()}>
@@ -79,9 +79,9 @@ export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
           <span>Use current location</span>
         </button>
         {state.error !== null && (
-          <p className={styles.error} role="alert">
+          <TbInlineAlert tone="error" look="overlay" className={styles.error}>
             {friendlyError(state.error)}
-          </p>
+          </TbInlineAlert>
         )}
       </div>
 

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
@@ -7,11 +6,11 @@ import { pincodeDigits, submittablePincode } from "@/core/utils/pincode-text";
 import { ActionRow } from "@/core/widgets/action-row";
 import { GradientAction } from "@/core/widgets/gradient-action";
 import { RowCard } from "@/core/widgets/row-card";
+import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode } from "@/features/auth/auth-events";
 import AddLocation from "~icons/ic/round-add-location-alt";
-import Close from "~icons/ic/round-close";
 import Forum from "~icons/ic/round-forum";
 import History from "~icons/ic/round-history";
 import LocationOn from "~icons/ic/round-location-on";
@@ -40,7 +39,6 @@ export function LocationPickerSheet() {
   // The sheet's own copy of the list, which each accepted code builds on.
   const recentsCopy = useRef(recents);
   const { height, gripHandlers } = useSheetDrag(sheetSizes);
-  const keyboard = useKeyboardInset();
 
   const addRecent = async (pincode: string) => {
     try {
@@ -67,15 +65,15 @@ export function LocationPickerSheet() {
   };
 
   return (
-    <div className={styles.sheet} style={{ height, marginBottom: keyboard }} data-testid="location-picker">
-      <div className={styles.grip} {...gripHandlers}>
-        <div className={styles.handle} />
-        <div className={styles.header}>
-          <h2 className={styles.title}>Select delivery location</h2>
-          <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
-            <Close width={18} height={18} />
-          </button>
-        </div>
+    <TbSheetFrame
+      look="picker"
+      title="Select delivery location"
+      onClose={() => route.close()}
+      handle
+      resize={{ height, gripHandlers }}
+      followKeyboard
+      testId="location-picker"
+      header={
         <label className={styles.search}>
           <Search width={20} height={20} />
           <input
@@ -91,7 +89,8 @@ export function LocationPickerSheet() {
             aria-label="Search PIN code, area, locality…"
           />
         </label>
-      </div>
+      }
+    >
       <div className={styles.list}>
         <GradientAction
           icon={MyLocation}
@@ -139,6 +138,6 @@ export function LocationPickerSheet() {
         )}
         <div className={styles.end} />
       </div>
-    </div>
+    </TbSheetFrame>
   );
 }

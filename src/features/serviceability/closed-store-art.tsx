@@ -1,3 +1,4 @@
+import { TbAccents, TbShades } from "@/core/theme/palette";
 import styles from "./closed-store-art.module.css";
 
 const awningStarts = [0.12, 0.39, 0.66];
@@ -10,9 +11,9 @@ export function ClosedStoreArt({ height }: { height: number }) {
   const stripeWidth = (0.22 * w) / stripes.length;
   return (
     <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden data-testid="closed-store-art">
-      <circle cx={0.55 * w} cy={0.25 * h} r={0.08 * w} fill="#FFEDD5" />
-      <rect x={0.1 * w} y={0.35 * h} width={0.8 * w} height={0.55 * h} rx={8} fill="#9CA3AF" />
-      <rect x={0.25 * w} y={0.3 * h} width={0.5 * w} height={0.12 * h} rx={4} fill="#EA580C" />
+      <circle cx={0.55 * w} cy={0.25 * h} r={0.08 * w} fill={TbAccents.orangeLight} />
+      <rect x={0.1 * w} y={0.35 * h} width={0.8 * w} height={0.55 * h} rx={8} fill={TbShades.grey400} />
+      <rect x={0.25 * w} y={0.3 * h} width={0.5 * w} height={0.12 * h} rx={4} fill={TbAccents.orangeDark} />
       <text
         x={0.5 * w}
         y={0.36 * h}
@@ -20,7 +21,7 @@ export function ClosedStoreArt({ height }: { height: number }) {
         dominantBaseline="central"
         fontSize={0.035 * h}
         fontWeight={800}
-        fill="#FFFFFF"
+        fill={TbAccents.white}
         className={styles.sign}
       >
         Store closed
@@ -33,11 +34,11 @@ export function ClosedStoreArt({ height }: { height: number }) {
             y={0.42 * h}
             width={stripeWidth}
             height={0.07 * h}
-            fill={i % 2 === 0 ? "#FFFFFF" : "#F97316"}
+            fill={i % 2 === 0 ? TbAccents.white : TbAccents.orange}
           />
         )),
       )}
-      <rect x={0.44 * w} y={0.58 * h} width={0.12 * w} height={0.32 * h} fill="#6B7280" />
+      <rect x={0.44 * w} y={0.58 * h} width={0.12 * w} height={0.32 * h} fill={TbShades.grey500} />
       {[0.14, 0.64].map((left) => (
         <rect
           key={left}
@@ -45,7 +46,7 @@ export function ClosedStoreArt({ height }: { height: number }) {
           y={0.58 * h}
           width={0.22 * w}
           height={0.2 * h}
-          fill="#FFFFFF"
+          fill={TbAccents.white}
           fillOpacity={0.85}
         />
       ))}

@@ -7,8 +7,8 @@ import { friendlyError } from "@/core/utils/friendly-error";
 import { submittablePincode } from "@/core/utils/pincode-text";
 import { ActionRow } from "@/core/widgets/action-row";
 import { BrandBadge } from "@/core/widgets/brand-badge";
-import { ErrorChip } from "@/core/widgets/error-chip";
 import { TbButton } from "@/core/widgets/tb-button";
+import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode, AuthClearError } from "@/features/auth/auth-events";
 import type { AuthState } from "@/features/auth/auth-state";
@@ -83,7 +83,11 @@ function PincodeEntry({
             {"Groceries delivered in minutes.\nEnter your PIN code to begin."}
           </p>
           <PinField value={pin} onChange={onPinChange} onSubmit={onSubmit} />
-          {state.error && <ErrorChip text={friendlyError(state.error)} />}
+          {state.error && (
+            <TbInlineAlert tone="error" look="chip">
+              {friendlyError(state.error)}
+            </TbInlineAlert>
+          )}
           <TbButton label="Check availability" onPressed={() => onSubmit(pin)} loading={state.busy} expand />
           <div className={styles.or}>
             <span />

@@ -6,6 +6,7 @@ import { useHolder } from "@/core/state";
 import { ActionRow } from "@/core/widgets/action-row";
 import { GradientAction } from "@/core/widgets/gradient-action";
 import { RowCard } from "@/core/widgets/row-card";
+import { TbIconButton } from "@/core/widgets/tb-icon-button";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthCheckPincode } from "@/features/auth/auth-events";
 import { openLocationPicker, pickPincodeOnMap } from "@/features/location/open";
@@ -53,14 +54,13 @@ export function UnserviceableView({ pincode, onChangePin }: { pincode: string; o
               <ArrowDropDown width={20} height={20} />
             </span>
           </button>
-          <button
-            type="button"
-            className={styles.relocate}
-            aria-label="Change location"
-            onClick={onChangePin}
-          >
-            <LocationSearching width={22} height={22} />
-          </button>
+          <TbIconButton
+            icon={LocationSearching}
+            label="Change location"
+            onTap={onChangePin}
+            size={46}
+            tone="primary"
+          />
         </div>
 
         <span className={styles.pill}>

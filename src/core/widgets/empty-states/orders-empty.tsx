@@ -1,3 +1,4 @@
+import { TbAccents, TbShades } from "@/core/theme/palette";
 import styles from "./empty-states.module.css";
 import { useCanvasWidth } from "./use-canvas-width";
 
@@ -24,8 +25,8 @@ export function OrdersEmpty() {
   );
 }
 
-const YELLOW = "#FACC15";
-const AMBER = "#D97706";
+const YELLOW = TbAccents.star;
+const AMBER = TbShades.amber600;
 
 function PaperBag({ width: w, height: h }: { width: number; height: number }) {
   const x = (f: number) => f * w;
@@ -55,7 +56,7 @@ function PaperBag({ width: w, height: h }: { width: number; height: number }) {
         strokeWidth={x(0.03)}
         strokeLinecap="round"
       />
-      <path d={leaf} fill="#16A34A" />
+      <path d={leaf} fill={TbAccents.green} />
     </svg>
   );
 }

@@ -1,3 +1,4 @@
+import { TbShades } from "@/core/theme/palette";
 import styles from "./empty-states.module.css";
 import { useCanvasWidth } from "./use-canvas-width";
 
@@ -33,7 +34,7 @@ function heartPath(x: number, y: number): string {
   ].join(" ");
 }
 
-const GREY = "#E5E7EB";
+const GREY = TbShades.grey200;
 
 // The caption bars keep fixed sizes, so on a low canvas they reach below it; they are drawn there.
 function HeartedCards({ width: w, height: h }: { width: number; height: number }) {
@@ -52,8 +53,8 @@ function HeartedCards({ width: w, height: h }: { width: number; height: number }
             <rect x={left + 10} y={cardBottom + 18} width={cardWidth - 40} height={6} rx={3} fill={GREY} />
             <path
               d={heartPath(right - 16, 16)}
-              fill={hearted ? "#EF4444" : "none"}
-              stroke={hearted ? "none" : "#D1D5DB"}
+              fill={hearted ? TbShades.red500 : "none"}
+              stroke={hearted ? "none" : TbShades.grey300}
               strokeWidth={hearted ? 0 : 2}
             />
           </g>
