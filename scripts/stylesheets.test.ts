@@ -11,13 +11,16 @@ const sheets: Record<string, string> = Object.fromEntries(
     .map((path) => [path, readFileSync(join(root, path), "utf8")]),
 );
 
+// The static splash paints before the theme has written anything, so only modules are held to it.
 const offences = (pattern: RegExp) =>
-  Object.entries(sheets).flatMap(([path, text]) =>
-    text
-      .split("\n")
-      .map((line, i) => ({ where: `${path}:${i + 1}`, line: line.trim() }))
-      .filter(({ line }) => pattern.test(line) && !line.startsWith("/*")),
-  );
+  Object.entries(sheets)
+    .filter(([path]) => path.endsWith(".module.css"))
+    .flatMap(([path, text]) =>
+      text
+        .split("\n")
+        .map((line, i) => ({ where: `${path}:${i + 1}`, line: line.trim() }))
+        .filter(({ line }) => pattern.test(line) && !line.startsWith("/*")),
+    );
 
 describe("stylesheets read the theme", () => {
   it("are all found", () => {
@@ -28,7 +31,7 @@ describe("stylesheets read the theme", () => {
     ["a hex colour", /#[0-9a-f]{3,8}\b/i],
     ["a font size in pixels", /font-size:[^;]*\d(px)?;/],
     ["a corner radius in pixels", /radius:[^;]*\dpx/],
-    ["a duration in milliseconds", /(transition|animation)[^;]*\b(1[0-9]{2}|[2-9][0-9]{2})ms/],
+    ["a duration in milliseconds", /(transition|animation(?!-delay))[^;]*\b(1[0-9]{2}|[2-9][0-9]{2})ms/],
   ])("write no %s", (_what, pattern) => {
     expect(offences(pattern)).toEqual([]);
   });

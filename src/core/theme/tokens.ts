@@ -105,9 +105,9 @@ export function scaleVariables(): Record<string, string> {
   for (const size of TbFontSizes) variables[`--tb-font-${stepName(size)}`] = `${size}px`;
   for (const space of TbSpaces) variables[`--tb-space-${stepName(space)}`] = `${space}px`;
   for (const radius of TbRadii) variables[`--tb-radius-${radius}`] = `${radius}px`;
-  for (const [name, shadow] of Object.entries(TbShadows)) variables[`--tb-shadow-${name}`] = shadow;
-  for (const [name, glow] of Object.entries(TbGlows)) variables[`--tb-glow-${name}`] = glow;
-  for (const [name, ms] of Object.entries(TbDurations)) variables[`--tb-duration-${name}`] = `${ms}ms`;
+  for (const [name, shadow] of Object.entries(TbShadows)) variables[`--tb-shadow-${kebab(name)}`] = shadow;
+  for (const [name, glow] of Object.entries(TbGlows)) variables[`--tb-glow-${kebab(name)}`] = glow;
+  for (const [name, ms] of Object.entries(TbDurations)) variables[`--tb-duration-${kebab(name)}`] = `${ms}ms`;
   for (const [name, curve] of Object.entries(TbEasings)) variables[`--tb-ease-${kebab(name)}`] = curve;
   return variables;
 }
