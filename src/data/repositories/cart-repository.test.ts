@@ -83,11 +83,14 @@ describe("CartRepository.hydrate", () => {
     expect(stub.requests.map((r) => `${r.method} ${r.path}`)).toEqual(sent);
   });
 
-  it("reports a cart it cannot reach instead of reading it as empty, and keeps the lines held", async () => {
+  it.each([
+    ["it cannot reach", "offline" as const],
+    ["it cannot read", { body: { cart: { lines: [{ qty: 1, product: { name: "no id" } }] } } }],
+  ])("reports a cart %s instead of reading it as empty, and keeps the lines held", async (_case, reply) => {
     const { stub, cart, quotes } = await setUp();
     await cart.hydrate();
     const held = quotes().length;
-    stub.on("GET /cart", "offline");
+    stub.on("GET /cart", reply);
     await expect(cart.hydrate()).rejects.toBeInstanceOf(ApiException);
     expect(quotes()).toHaveLength(held);
     await expect(cart.refresh()).resolves.toMatchObject({ distinctCount: 1 });

@@ -48,10 +48,8 @@ export class CartRepository {
     }
     // An unreachable cart is a failure, not an empty cart: the lines held so far stay, so the
     // shopper keeps seeing the last known cart beside the error.
-    const reply = await apiCall(() => this.api.getJson("/cart"));
-    this.#lines = new Map();
+    await apiCall(async () => this.#holdLines(await this.api.getJson("/cart")));
     this.#couponCode = null;
-    this.#holdLines(reply);
     return this.#quote();
   }
 
@@ -104,7 +102,10 @@ export class CartRepository {
     return this.storage.hasToken;
   }
 
-  /** Replaces the held lines with the reply's cart, keeping the first place of a repeated product. */
+  /**
+   * Replaces the held lines with the reply's cart, keeping the first place of a repeated product;
+   * an unreadable cart changes nothing.
+   */
   #holdLines(reply: JsonObject): void {
     const cart = objectOrNull(reply, "cart") ?? {};
     const lines = new Map<number, CartLine>();
