@@ -1,8 +1,9 @@
 import fc from "fast-check";
+import { expectModelOrFormatError, replyLike, replyList } from "@/testing/json-arbitrary";
+import { productShape } from "@/testing/model-shapes";
 import { CartLine } from "./cart-line";
 import { FormatError } from "./json";
 import { Product, ProductReviewBrief } from "./product";
-import { expectModelOrFormatError, replyLike, replyList } from "./testing/json-arbitrary";
 
 const product = (extra: Record<string, unknown>) => Product.fromJson({ id: 1, ...extra });
 
@@ -173,7 +174,7 @@ describe("Product.fromJson", () => {
   });
 
   it("reads any object as a product or fails with the format error", () => {
-    expectModelOrFormatError(productJson, Product.fromJson, Product);
+    expectModelOrFormatError(productJson, Product.fromJson, productShape);
   });
 });
 
@@ -185,6 +186,9 @@ describe("Product derived values", () => {
     [80, null, 0],
     [2, 3, 33],
     [1, 8, 88],
+    // A price below zero is no discount of more than the whole MRP, and never an endless one.
+    [-50, 100, 100],
+    [-Number.MAX_VALUE, Number.MAX_VALUE, 100],
   ])("price %s with MRP %s is %s percent off", (price, mrp, pct) => {
     expect(product({ price, mrp }).discountPct).toBe(pct);
   });

@@ -142,9 +142,10 @@ export class Product {
     });
   }
 
-  /** Percent off the MRP, rounded; 0 without a higher MRP. */
+  /** Percent off the MRP, rounded; 0 without a higher MRP, and at most 100. */
   get discountPct(): number {
     if (this.mrp === null || this.mrp <= 0 || this.price >= this.mrp) return 0;
+    if (this.price <= 0) return 100;
     return roundHalfAway(((this.mrp - this.price) / this.mrp) * 100);
   }
 
