@@ -1,6 +1,7 @@
+import { expectModelOrFormatError, replyLike } from "@/testing/json-arbitrary";
+import { addressShape } from "@/testing/model-shapes";
 import { Address } from "./address";
 import { FormatError } from "./json";
-import { expectModelOrFormatError, replyLike } from "./testing/json-arbitrary";
 
 const bare = {
   id: 5,
@@ -76,7 +77,7 @@ describe("Address.fromJson", () => {
     expectModelOrFormatError(
       replyLike({ address: bare, data: bare, ...bare }, { address: replyLike(bare), data: replyLike(bare) }),
       Address.fromJson,
-      Address,
+      addressShape,
     );
   });
 });

@@ -1,6 +1,7 @@
+import { expectModelOrFormatError, replyLike } from "@/testing/json-arbitrary";
+import { bannerShape, categoryShape, productGroupShape, shopShape } from "@/testing/model-shapes";
 import { Category, ProductGroup, PromoBanner, Shop } from "./catalog";
 import { FormatError } from "./json";
-import { expectModelOrFormatError, replyLike } from "./testing/json-arbitrary";
 
 describe("Category.fromJson", () => {
   it.each([
@@ -67,13 +68,13 @@ describe("catalogue models read any object or fail with the format error", () =>
       "Category",
       { id: 1, name: "Dairy", slug: "dairy", image: "i.jpg", image_url: "u.jpg", parent_id: 2 },
       Category.fromJson,
-      Category,
+      categoryShape,
     ],
     [
       "ProductGroup",
       { id: 1, name: "Breakfast", slug: "bf", image: "c.jpg", product_count: 4, preview_images: ["a", ""] },
       ProductGroup.fromJson,
-      ProductGroup,
+      productGroupShape,
     ],
     [
       "PromoBanner",
@@ -89,10 +90,10 @@ describe("catalogue models read any object or fail with the format error", () =>
         promo_code: "SAVE",
       },
       PromoBanner.fromJson,
-      PromoBanner,
+      bannerShape,
     ],
-    ["Shop", { id: 1, name: "Lakshmi Stores", type: "kirana", logo: "l.png" }, Shop.fromJson, Shop],
-  ] as const)("%s", (_, valid, read, model) => {
-    expectModelOrFormatError(replyLike(valid), read, model);
+    ["Shop", { id: 1, name: "Lakshmi Stores", type: "kirana", logo: "l.png" }, Shop.fromJson, shopShape],
+  ] as const)("%s", (_, valid, read, shape) => {
+    expectModelOrFormatError(replyLike(valid), read, shape);
   });
 });

@@ -1,5 +1,6 @@
+import { expectModelOrFormatError, replyLike } from "@/testing/json-arbitrary";
+import { couponShape } from "@/testing/model-shapes";
 import { CouponBrief } from "./coupon";
-import { expectModelOrFormatError, replyLike } from "./testing/json-arbitrary";
 
 const coupon = (json: Record<string, unknown>) => CouponBrief.fromJson(json);
 
@@ -48,6 +49,6 @@ describe("CouponBrief", () => {
       min_order: 199,
       ends_at: "2024-03-05",
     });
-    expectModelOrFormatError(objects, CouponBrief.fromJson, CouponBrief);
+    expectModelOrFormatError(objects, CouponBrief.fromJson, couponShape);
   });
 });

@@ -1,6 +1,7 @@
+import { expectModelOrFormatError, replyLike } from "@/testing/json-arbitrary";
+import { customerShape } from "@/testing/model-shapes";
 import { Customer } from "./customer";
 import { FormatError } from "./json";
-import { expectModelOrFormatError, replyLike } from "./testing/json-arbitrary";
 
 const valid = {
   id: 3,
@@ -28,6 +29,6 @@ describe("Customer", () => {
   });
 
   it("reads any object as a customer or fails with the format error", () => {
-    expectModelOrFormatError(replyLike(valid), Customer.fromJson, Customer);
+    expectModelOrFormatError(replyLike(valid), Customer.fromJson, customerShape);
   });
 });

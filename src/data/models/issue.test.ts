@@ -1,6 +1,7 @@
+import { expectModelOrFormatError, replyLike, replyList } from "@/testing/json-arbitrary";
+import { eligibilityShape, issuePhotoShape, issueShape, issueTypeShape } from "@/testing/model-shapes";
 import { IssueEligibility, IssuePhoto, IssueType, OrderIssue } from "./issue";
 import { FormatError } from "./json";
-import { expectModelOrFormatError, replyLike, replyList } from "./testing/json-arbitrary";
 
 const issue = {
   id: 4,
@@ -97,9 +98,9 @@ describe("issue models read any object or fail with the format error", () => {
   const photoLike = replyLike({ url: "p.jpg", name: "p" });
   const typeLike = replyLike({ key: "damaged", label: "Damaged item" });
   it.each([
-    ["OrderIssue", replyLike(issue, { photos: replyList(photoLike) }), OrderIssue.fromJson, OrderIssue],
-    ["IssuePhoto", photoLike, IssuePhoto.fromJson, IssuePhoto],
-    ["IssueType", typeLike, IssueType.fromJson, IssueType],
+    ["OrderIssue", replyLike(issue, { photos: replyList(photoLike) }), OrderIssue.fromJson, issueShape],
+    ["IssuePhoto", photoLike, IssuePhoto.fromJson, issuePhotoShape],
+    ["IssueType", typeLike, IssueType.fromJson, issueTypeShape],
     [
       "IssueEligibility",
       replyLike(
@@ -107,9 +108,9 @@ describe("issue models read any object or fail with the format error", () => {
         { types: replyList(typeLike) },
       ),
       IssueEligibility.fromJson,
-      IssueEligibility,
+      eligibilityShape,
     ],
-  ] as const)("%s", (_, objects, read, model) => {
-    expectModelOrFormatError(objects, read, model);
+  ] as const)("%s", (_, objects, read, shape) => {
+    expectModelOrFormatError(objects, read, shape);
   });
 });

@@ -1,6 +1,7 @@
+import { expectModelOrFormatError, replyLike, replyList } from "@/testing/json-arbitrary";
+import { orderDetailShape, orderEventShape, orderLineShape, orderSummaryShape } from "@/testing/model-shapes";
 import { FormatError } from "./json";
 import { OrderDetail, OrderEvent, OrderLine, OrderSummary } from "./order";
-import { expectModelOrFormatError, replyLike, replyList } from "./testing/json-arbitrary";
 
 const EPOCH = new Date(0);
 
@@ -167,18 +168,18 @@ describe("order models read any object or fail with the format error", () => {
       "OrderSummary",
       replyLike({ ...detail, code: "X", created_at: "2024-01-01", lines_count: 1 }),
       OrderSummary.fromJson,
-      OrderSummary,
+      orderSummaryShape,
     ],
     [
       "OrderDetail",
       replyLike({ order: detail, data: detail }, { order: detailLike, data: detailLike }),
       OrderDetail.fromJson,
-      OrderDetail,
+      orderDetailShape,
     ],
-    ["OrderDetail, bare", detailLike, OrderDetail.fromJson, OrderDetail],
-    ["OrderLine", lineLike, OrderLine.fromJson, OrderLine],
-    ["OrderEvent", eventLike, OrderEvent.fromJson, OrderEvent],
-  ] as const)("%s", (_, objects, read, model) => {
-    expectModelOrFormatError(objects, read, model);
+    ["OrderDetail, bare", detailLike, OrderDetail.fromJson, orderDetailShape],
+    ["OrderLine", lineLike, OrderLine.fromJson, orderLineShape],
+    ["OrderEvent", eventLike, OrderEvent.fromJson, orderEventShape],
+  ] as const)("%s", (_, objects, read, shape) => {
+    expectModelOrFormatError(objects, read, shape);
   });
 });

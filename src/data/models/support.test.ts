@@ -1,6 +1,7 @@
+import { expectModelOrFormatError, replyLike, replyList } from "@/testing/json-arbitrary";
+import { faqGroupShape, faqItemShape, supportInfoShape } from "@/testing/model-shapes";
 import { FormatError } from "./json";
 import { FaqGroup, FaqItem, SupportInfo } from "./support";
-import { expectModelOrFormatError, replyLike, replyList } from "./testing/json-arbitrary";
 
 const socials = { facebook: "f", twitter: "t", instagram: "i", linkedin: "l", youtube: "y", whatsapp: "w" };
 const info = { support: { email: "help@tb.in", phone: "044" }, socials, app_share_url: "https://tb.in/app" };
@@ -48,16 +49,16 @@ describe("support models read any object or fail with the format error", () => {
       "SupportInfo",
       replyLike(info, { support: replyLike(info.support), socials: replyLike(socials) }),
       SupportInfo.fromJson,
-      SupportInfo,
+      supportInfoShape,
     ],
     [
       "FaqGroup",
       replyLike({ category: "Orders", items: [] }, { items: replyList(itemLike) }),
       FaqGroup.fromJson,
-      FaqGroup,
+      faqGroupShape,
     ],
-    ["FaqItem", itemLike, FaqItem.fromJson, FaqItem],
-  ] as const)("%s", (_, objects, read, model) => {
-    expectModelOrFormatError(objects, read, model);
+    ["FaqItem", itemLike, FaqItem.fromJson, faqItemShape],
+  ] as const)("%s", (_, objects, read, shape) => {
+    expectModelOrFormatError(objects, read, shape);
   });
 });
