@@ -26,6 +26,27 @@ function defineSheetElements(): Promise<void> {
   return defined;
 }
 
+/** Resolves once `parent` holds a `tag` element; never after `abandoned`. */
+function childElement<K extends keyof HTMLElementTagNameMap>(
+  parent: HTMLElement,
+  tag: K,
+  abandoned: AbortSignal,
+): Promise<HTMLElementTagNameMap[K]> {
+  return new Promise((resolve) => {
+    const look = () => {
+      const child = parent.querySelector(tag);
+      if (!child) return false;
+      observer.disconnect();
+      resolve(child);
+      return true;
+    };
+    const observer = new MutationObserver(look);
+    if (look()) return;
+    observer.observe(parent, { childList: true, subtree: true });
+    abandoned.addEventListener("abort", () => observer.disconnect(), { once: true });
+  });
+}
+
 /**
  * Stripe's card sheet for the web build. The plugin's own web wrapper reports a completed
  * payment once a card is entered, without confirming the intent; here the intent is confirmed
@@ -41,8 +62,9 @@ export const webStripeSheet: StripeSheet = {
       sheet.addEventListener("stripeLoaded", () => resolve(), { once: true });
     });
     abandoned.addEventListener("abort", () => sheet.remove(), { once: true });
+    // Over every page and sheet of the app; only its notices stand higher.
+    sheet.style.cssText = "position: relative; z-index: 9000";
     document.body.append(sheet);
-    // The element reads its settings as changes after its first render, so they come after it.
     await customElements.whenDefined("stripe-payment-sheet");
     let declined: string | null = null;
     Object.assign(sheet, {
@@ -64,6 +86,11 @@ export const webStripeSheet: StripeSheet = {
         throw new Error(declined);
       }
     };
+    // The card form reads its key only in its constructor or on a later change of settings, so
+    // a sheet given its settings before its first render would stay at "Failed to load Stripe":
+    // the form is started by hand once the sheet has made it.
+    const form = await childElement(sheet, "stripe-payment", abandoned);
+    await form.initStripe(publishableKey);
     await loaded;
     if (abandoned.aborted) throw new Error("The payment sheet was abandoned");
     return async (): Promise<StripeSheetResult> => {
