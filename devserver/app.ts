@@ -83,7 +83,7 @@ export function createApp(options: DevServerOptions) {
     api.route("/", routes(deps));
   }
   app.route("/api/v1", api);
-  app.route("/__dev", devRoutes(db, faults));
+  app.route("/__dev", devRoutes(db, faults, settings.payments));
   app.route("/", mapRoutes(db));
   app.route("/", webRoutes(db));
 

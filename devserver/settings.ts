@@ -1,4 +1,4 @@
-import type { GatewayName } from "./store/types";
+import { GATEWAY_NAMES, type GatewayName } from "./store/types";
 
 export interface PaymentSettings {
   gateway: GatewayName;
@@ -35,8 +35,6 @@ const DEFAULT_PAYMENTS: PaymentSettings = {
   stripePublishableKey: "pk_test_devserver0000000000000000000000000000",
 };
 
-const GATEWAYS: readonly GatewayName[] = ["simulated", "razorpay", "stripe"];
-
 export const DEFAULT_ORIGINS = [
   "http://127.0.0.1:5173",
   "http://localhost:5173",
@@ -50,8 +48,8 @@ export const DEFAULT_ORIGINS = [
 
 export function resolveSettings(options: DevServerOptions): Settings {
   const payments = { ...DEFAULT_PAYMENTS, ...options.payments };
-  if (!GATEWAYS.includes(payments.gateway)) {
-    throw new Error(`Unknown payment gateway "${payments.gateway}"; use ${GATEWAYS.join(", ")}.`);
+  if (!(GATEWAY_NAMES as readonly string[]).includes(payments.gateway)) {
+    throw new Error(`Unknown payment gateway "${payments.gateway}"; use ${GATEWAY_NAMES.join(", ")}.`);
   }
   if (options.fixedOtp !== undefined && !/^\d{6}$/.test(options.fixedOtp)) {
     throw new Error("A fixed sign-in code must be six digits.");

@@ -14,18 +14,28 @@ import {
   text,
 } from "../http/validation";
 import { orderDetailJson } from "../replies/orders";
+import type { PaymentSettings } from "../settings";
 import type { Db } from "../store/db";
-import { ORDER_STATUSES } from "../store/types";
+import { GATEWAY_NAMES, ORDER_STATUSES } from "../store/types";
 import { FAULT_KINDS, type Faults } from "./faults";
 
-/** Development-only routes: reset, the last sign-in code, faults and moving orders on. */
-export function devRoutes(db: Db, faults: Faults) {
+/** Development-only routes: reset, the last sign-in code, faults, the gateway and moving orders on. */
+export function devRoutes(db: Db, faults: Faults, payments: PaymentSettings) {
   const r = new Hono<ApiEnv>();
+  const configuredGateway = payments.gateway;
 
   r.post("/reset", (c) => {
     db.reset();
     faults.clear();
+    payments.gateway = configuredGateway;
     return c.json({ ok: true });
+  });
+
+  // Orders placed from now on take their payment through this gateway, until the next reset.
+  r.post("/payments", async (c) => {
+    const body = await readBody(c, { gateway: choice(GATEWAY_NAMES) });
+    payments.gateway = body.gateway;
+    return c.json({ gateway: payments.gateway });
   });
 
   r.get("/otp", (c) => {

@@ -172,7 +172,8 @@ export interface TimelineEvent {
   by: string;
 }
 
-export type GatewayName = "simulated" | "razorpay" | "stripe";
+export const GATEWAY_NAMES = ["simulated", "razorpay", "stripe"] as const;
+export type GatewayName = (typeof GATEWAY_NAMES)[number];
 
 export interface Payment {
   gateway: GatewayName;

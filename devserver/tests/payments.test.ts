@@ -7,22 +7,21 @@ import { devserver } from "./harness";
 
 const SECRET = "test_secret";
 
+const PLACE = {
+  zone_id: 1,
+  vendor_type: "shop",
+  vendor_id: 1,
+  items: [{ product_id: 1, qty: 1 }],
+  address_id: 1,
+  lat: 13.087,
+  lng: 80.275,
+  delivery_otp_required: true,
+};
+
 async function placeWith(gateway: "razorpay" | "stripe") {
   const server = devserver({ payments: { gateway, razorpayKeySecret: SECRET } });
   const token = await server.signIn();
-  const placed = await server.call("POST", "/api/v1/checkout/place", {
-    token,
-    body: {
-      zone_id: 1,
-      vendor_type: "shop",
-      vendor_id: 1,
-      items: [{ product_id: 1, qty: 1 }],
-      address_id: 1,
-      lat: 13.087,
-      lng: 80.275,
-      delivery_otp_required: true,
-    },
-  });
+  const placed = await server.call("POST", "/api/v1/checkout/place", { token, body: PLACE });
   const verify = (proof: Record<string, string>) =>
     server.call("POST", "/api/v1/checkout/verify", {
       token,
@@ -73,6 +72,25 @@ describe("payment gateways", () => {
     expect((await verify({ stripe_payment_intent_id: "pi_other" })).status).toBe(422);
     expect((await verify({ stripe_payment_intent_id: payment.stripe_payment_intent_id })).status).toBe(200);
     expect(await paymentStatus()).toBe("paid");
+  });
+});
+
+describe("POST /__dev/payments", () => {
+  it("switches the gateway of later orders until a reset brings the configured one back", async () => {
+    const server = devserver();
+    const gatewayOfNextOrder = async () => {
+      const token = await server.signIn();
+      const placed = await server.call("POST", "/api/v1/checkout/place", { token, body: PLACE });
+      return placed.json.payment.gateway;
+    };
+    expect(await gatewayOfNextOrder()).toBe("simulated");
+    expect((await server.call("POST", "/__dev/payments", { body: { gateway: "razorpay" } })).json).toEqual({
+      gateway: "razorpay",
+    });
+    expect(await gatewayOfNextOrder()).toBe("razorpay");
+    expect((await server.call("POST", "/__dev/payments", { body: { gateway: "paypal" } })).status).toBe(422);
+    await server.call("POST", "/__dev/reset");
+    expect(await gatewayOfNextOrder()).toBe("simulated");
   });
 });
 
