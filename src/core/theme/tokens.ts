@@ -98,7 +98,7 @@ export const kebab = (name: string): string => name.replace(/[A-Z]|\d+/g, (part)
 /** The scales as CSS custom properties. */
 export function scaleVariables(): Record<string, string> {
   const variables: Record<string, string> = {
-    "--tb-font-family": "Poppins, sans-serif",
+    "--tb-font-family": 'Poppins, "Poppins Fallback", sans-serif',
     "--tb-radius-pill": "999px",
     "--tb-radius-round": "50%",
   };
