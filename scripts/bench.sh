@@ -35,7 +35,7 @@ trap cleanup EXIT INT TERM
 
 DEVSERVER_PORT="$api_port" DEVSERVER_APP_ORIGINS="$app" npx tsx devserver/main.ts >"$out/devserver.log" 2>&1 &
 pids+=($!)
-node scripts/bench/serve-dist.mjs "$out/dist" "$app_port" >"$out/serve.log" 2>&1 &
+node scripts/serve-dist.mjs "$out/dist" "$app_port" >"$out/serve.log" 2>&1 &
 pids+=($!)
 for _ in $(seq 1 60); do
   curl -sf "${api}/api/v1/health" >/dev/null && curl -sf "$app" >/dev/null && break

@@ -1,42 +1,109 @@
-// Fails when the JavaScript a shopper downloads before the first screen shows exceeds the budget.
-// Counted: the entry chunk and everything it imports statically, plus the chunks of the gate's
-// first screens (loaded lazily, but needed before anything shows), measured gzipped.
+// Fails when the JavaScript a shopper downloads before a first screen shows exceeds the budget.
+// Each first screen is opened in Chromium from the built files, on a device seeded as a returning
+// shopper's; every script fetched on the way counts (start-up, the screen, and whatever either
+// imports statically or dynamically), gzipped, in kB of 1000 bytes. Another first screen's chunks
+// fetched ahead while this one is idle do not count.
+//   node scripts/check-bundle.mjs [dist]
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { serveDist } from "./serve-dist.mjs";
 
-const BUDGET_KB = 150;
-const FIRST_SCREENS = [
-  "src/features/serviceability/pincode-screen.tsx",
-  "src/features/auth/login-screen.tsx",
+const BUDGET_KB = 110;
+const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
+// To add a screen: the module the gate opens for it, the stored preferences that lead there, a
+// text it shows, and answers for the back-end calls it makes ("GET /path": JSON body); a call
+// without an answer fails as it would offline.
+const SCREENS = [
+  {
+    name: "PIN code entry",
+    module: "src/features/serviceability/pincode-screen.tsx",
+    prefs: {},
+    shows: "Check availability",
+  },
+  {
+    name: "login",
+    module: "src/features/auth/login-screen.tsx",
+    prefs: zone,
+    shows: "India's last-minute bazzo",
+  },
 ];
+
 const dir = process.argv[2] ?? "dist";
 const manifest = JSON.parse(readFileSync(`${dir}/.vite/manifest.json`, "utf8"));
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 
-function staticGraph(key, seen = new Set()) {
+function staticFiles(key, files = new Set()) {
   const chunk = manifest[key];
-  if (!chunk || seen.has(key)) return seen;
-  seen.add(key);
-  for (const imported of chunk.imports ?? []) staticGraph(imported, seen);
-  return seen;
+  if (!chunk || files.has(chunk.file)) return files;
+  files.add(chunk.file);
+  for (const imported of chunk.imports ?? []) staticFiles(imported, files);
+  return files;
 }
 
-const gzipKb = (file) => gzipSync(readFileSync(`${dir}/${file}`)).length / 1024;
-const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-const base = staticGraph(entry);
-
-let worst = { name: "entry", kb: 0 };
-for (const screen of [null, ...FIRST_SCREENS]) {
-  if (screen && !manifest[screen]) continue;
-  const keys = new Set(base);
-  if (screen) staticGraph(screen, keys);
-  const kb = [...keys].reduce((sum, key) => sum + gzipKb(manifest[key].file), 0);
-  console.log(`first screen ${screen ?? "(entry only)"}: ${kb.toFixed(1)} KB gzip`);
-  if (kb > worst.kb) worst = { name: screen ?? "entry", kb };
+/** Files only another first screen needs: fetched ahead, not part of this screen's load. */
+function aheadOf(screen) {
+  const own = new Set([...staticFiles(entryKey), ...staticFiles(screen.module)]);
+  const ahead = new Set();
+  for (const other of SCREENS) {
+    if (other === screen) continue;
+    for (const file of staticFiles(other.module)) if (!own.has(file)) ahead.add(file);
+  }
+  return ahead;
 }
-if (worst.kb > BUDGET_KB) {
-  console.error(
-    `Bundle budget exceeded: ${worst.name} needs ${worst.kb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`,
+
+const kB = (file) => gzipSync(readFileSync(`${dir}/${file}`)).length / 1000;
+
+async function scriptsOf(browser, origin, screen) {
+  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true });
+  await context.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, screen.prefs);
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => {
+      const url = new URL(route.request().url());
+      const reply = screen.replies?.[`${route.request().method()} ${url.pathname.replace(/^\/api\/v1/, "")}`];
+      return reply ? route.fulfill({ json: reply }) : route.abort("internetdisconnected");
+    },
   );
+  const page = await context.newPage();
+  const files = new Set();
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin && url.pathname.endsWith(".js")) files.add(url.pathname.slice(1));
+  });
+  await page.goto(origin);
+  await page.getByText(screen.shows).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  await context.close();
+  return files;
+}
+
+const server = await serveDist(dir);
+const origin = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" });
+const over = [];
+try {
+  for (const screen of SCREENS) {
+    const ahead = aheadOf(screen);
+    const fetched = [...(await scriptsOf(browser, origin, screen))];
+    const counted = fetched.filter((file) => !ahead.has(file));
+    const total = counted.reduce((sum, file) => sum + kB(file), 0);
+    console.log(`${screen.name}: ${total.toFixed(1)} kB gzip of JavaScript`);
+    for (const file of counted) console.log(`  ${kB(file).toFixed(1).padStart(6)} kB  ${file}`);
+    for (const file of fetched.filter((f) => ahead.has(f)))
+      console.log(`  (fetched ahead, not counted) ${file}`);
+    if (total > BUDGET_KB) over.push(`${screen.name} needs ${total.toFixed(1)} kB`);
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+if (over.length > 0) {
+  console.error(`Bundle budget of ${BUDGET_KB} kB gzip exceeded: ${over.join("; ")}`);
   process.exit(1);
 }
-console.log(`Bundle budget: ${worst.kb.toFixed(1)} KB of ${BUDGET_KB} KB gzip`);
+console.log(`Every first screen is within the budget of ${BUDGET_KB} kB gzip.`);

@@ -2,15 +2,9 @@ import { HolderScope } from "@/core/state";
 import { ThemeCubit } from "@/core/theme/theme-cubit";
 import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
-import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
 import { CartRepository } from "@/data/repositories/cart-repository";
-import { CatalogRepository } from "@/data/repositories/catalog-repository";
-import { IssuesRepository } from "@/data/repositories/issues-repository";
-import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { PagesRepository } from "@/data/repositories/pages-repository";
-import { ReviewsRepository } from "@/data/repositories/reviews-repository";
-import { SupportRepository } from "@/data/repositories/support-repository";
 import { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthBootstrap, AuthSessionExpired } from "@/features/auth/auth-events";
@@ -36,19 +30,18 @@ function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
   };
 }
 
-/** The app-wide objects, in the order they are provided; each is made on its first lookup. */
+/**
+ * The app-wide objects, in the order they are provided; each is made on its first lookup. The
+ * repositories no first screen uses (catalogue, orders, addresses, reviews, issues, support)
+ * are not listed: each makes itself from the client on its first lookup, so their code
+ * loads with the screens that use them instead of with start-up.
+ */
 export function buildAppScope(storage: AuthStorage, api: ApiClient, device: Platform): HolderScope {
   return new HolderScope()
     .value(Platform, device)
     .provide(AuthRepository, (s) => new AuthRepository(s.get(ApiClient), s.get(AuthStorage)))
-    .provide(CatalogRepository, (s) => new CatalogRepository(s.get(ApiClient)))
     .provide(CartRepository, (s) => new CartRepository(s.get(ApiClient), s.get(AuthStorage)))
-    .provide(OrdersRepository, (s) => new OrdersRepository(s.get(ApiClient)))
-    .provide(AddressesRepository, (s) => new AddressesRepository(s.get(ApiClient)))
     .provide(WishlistRepository, (s) => new WishlistRepository(s.get(ApiClient)))
-    .provide(ReviewsRepository, (s) => new ReviewsRepository(s.get(ApiClient)))
-    .provide(IssuesRepository, (s) => new IssuesRepository(s.get(ApiClient)))
-    .provide(SupportRepository, (s) => new SupportRepository(s.get(ApiClient)))
     .provide(PagesRepository, () => new PagesRepository())
     .value(AuthStorage, storage)
     .value(ApiClient, api)

@@ -1,7 +1,8 @@
-import type { ApiClient } from "@/data/api/api-client";
+import { ApiClient } from "@/data/api/api-client";
 import { Address } from "@/data/models/address";
 import { objectListStrict, objectOrNull, textOrNull } from "@/data/models/json-read";
 import { apiCall } from "./api-call";
+import type { Lookup } from "./lookup";
 
 /** The saved addresses and the name of the zone the shopper is in now. */
 export interface AddressBundle {
@@ -12,6 +13,11 @@ export interface AddressBundle {
 /** The shopper's saved delivery addresses. */
 export class AddressesRepository {
   constructor(private readonly api: ApiClient) {}
+
+  /** Made on its first lookup: only the screens that use it load this module. */
+  static inScope(lookup: Lookup): AddressesRepository {
+    return new AddressesRepository(lookup(ApiClient));
+  }
 
   list(): Promise<AddressBundle> {
     return apiCall(async () => {

@@ -1,10 +1,11 @@
-import type { ApiClient, QueryParams } from "@/data/api/api-client";
+import { ApiClient, type QueryParams } from "@/data/api/api-client";
 import { Category, ProductGroup, PromoBanner, Shop } from "@/data/models/catalog";
 import { CouponBrief } from "@/data/models/coupon";
 import type { JsonObject } from "@/data/models/json";
 import { objectListStrict, objectOrNull, strictObjectOrNull, textOrNull } from "@/data/models/json-read";
 import { Product } from "@/data/models/product";
 import { apiCall } from "./api-call";
+import type { Lookup } from "./lookup";
 
 /** A zone's home feed. */
 export interface HomeBundle {
@@ -38,6 +39,11 @@ const productsOf = (reply: JsonObject): Product[] => objectListStrict(reply, "da
 /** The zone's home feed, product listings and the product page. */
 export class CatalogRepository {
   constructor(private readonly api: ApiClient) {}
+
+  /** Made on its first lookup: only the screens that use it load this module. */
+  static inScope(lookup: Lookup): CatalogRepository {
+    return new CatalogRepository(lookup(ApiClient));
+  }
 
   home(zoneId: number): Promise<HomeBundle> {
     return apiCall(async () => {

@@ -1,6 +1,7 @@
-import type { ApiClient } from "@/data/api/api-client";
+import { ApiClient } from "@/data/api/api-client";
 import { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import { objectListStrict, requiredObject } from "@/data/models/json-read";
+import type { Lookup } from "./lookup";
 import { type PhotoFile, photoForm } from "./photo-upload";
 
 export type { PhotoFile } from "./photo-upload";
@@ -19,6 +20,11 @@ export interface IssueReport {
  */
 export class IssuesRepository {
   constructor(private readonly api: ApiClient) {}
+
+  /** Made on its first lookup: only the screens that use it load this module. */
+  static inScope(lookup: Lookup): IssuesRepository {
+    return new IssuesRepository(lookup(ApiClient));
+  }
 
   async list(status?: string | null): Promise<OrderIssue[]> {
     const reply = await this.api.getJson("/issues", status ? { query: { status } } : {});

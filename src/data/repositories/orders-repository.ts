@@ -1,10 +1,11 @@
-import type { ApiClient } from "@/data/api/api-client";
+import { ApiClient } from "@/data/api/api-client";
 import { ApiException } from "@/data/api/api-exception";
 import type { Address } from "@/data/models/address";
 import type { JsonObject } from "@/data/models/json";
 import { strictObjectOrNull, textOrNull } from "@/data/models/json-read";
 import { OrderDetail } from "@/data/models/order";
 import { apiCall } from "./api-call";
+import type { Lookup } from "./lookup";
 import { DriverLocation, OrdersPage, type PlaceLine, PlaceOrderResult, ReorderResult } from "./order-records";
 
 export { DriverLocation, OrdersPage, PlaceLine, PlaceOrderResult, ReorderResult } from "./order-records";
@@ -47,6 +48,11 @@ function putText(body: JsonObject, key: string, value: string | null | undefined
 /** Order history, one order, placing and paying, cancelling, reordering, receipts and the courier. */
 export class OrdersRepository {
   constructor(private readonly api: ApiClient) {}
+
+  /** Made on its first lookup: only the screens that use it load this module. */
+  static inScope(lookup: Lookup): OrdersRepository {
+    return new OrdersRepository(lookup(ApiClient));
+  }
 
   /** One page of the history; pages count from 1. */
   list(page: number): Promise<OrdersPage> {

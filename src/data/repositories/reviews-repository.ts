@@ -1,7 +1,8 @@
-import type { ApiClient } from "@/data/api/api-client";
+import { ApiClient } from "@/data/api/api-client";
 import type { JsonObject } from "@/data/models/json";
 import { ProductReviewBrief } from "@/data/models/product";
 import { apiCall } from "./api-call";
+import type { Lookup } from "./lookup";
 import { OrderReviewable, ProductReviewsPage, type ShopReviewSort, ShopReviewsPage } from "./review-records";
 
 export {
@@ -28,6 +29,11 @@ export interface NewReview {
 /** Product and shop review pages, what an order lets the shopper rate, and posting a rating. */
 export class ReviewsRepository {
   constructor(private readonly api: ApiClient) {}
+
+  /** Made on its first lookup: only the screens that use it load this module. */
+  static inScope(lookup: Lookup): ReviewsRepository {
+    return new ReviewsRepository(lookup(ApiClient));
+  }
 
   productReviews(productId: number, page: number): Promise<ProductReviewsPage> {
     return apiCall(async () =>

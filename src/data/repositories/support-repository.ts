@@ -1,7 +1,8 @@
-import type { ApiClient } from "@/data/api/api-client";
+import { ApiClient } from "@/data/api/api-client";
 import type { JsonObject } from "@/data/models/json";
 import { objectListStrict, requiredNumber } from "@/data/models/json-read";
 import { FaqGroup, SupportInfo } from "@/data/models/support";
+import type { Lookup } from "./lookup";
 
 export interface ContactMessage {
   readonly name: string;
@@ -18,6 +19,11 @@ export interface ContactMessage {
  */
 export class SupportRepository {
   constructor(private readonly api: ApiClient) {}
+
+  /** Made on its first lookup: only the screens that use it load this module. */
+  static inScope(lookup: Lookup): SupportRepository {
+    return new SupportRepository(lookup(ApiClient));
+  }
 
   async info(): Promise<SupportInfo> {
     return SupportInfo.fromJson(await this.api.getJson("/support/info"));
