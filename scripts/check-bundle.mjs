@@ -27,6 +27,12 @@ const SCREENS = [
     prefs: zone,
     shows: "India's last-minute bazzo",
   },
+  {
+    name: "home shell, signed in",
+    module: "src/features/home/home-shell.tsx",
+    prefs: { ...zone, "tb.auth.token": "stored-token", "tb.auth.customer": '{"id":1,"email":"a@b.in"}' },
+    shows: "Orders",
+  },
 ];
 
 const dir = process.argv[2] ?? "dist";

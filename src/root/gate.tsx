@@ -1,21 +1,33 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useHolder, useHolderState } from "@/core/state";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { gateScreenFor } from "./gate-rules";
+import { type GateScreen, gateScreenFor } from "./gate-rules";
 import { Splash } from "./splash";
+
+const loadLogin = async () => (await import("@/features/auth/login-screen")).LoginScreen;
 
 const screens = {
   pincode: lazy(async () => ({
     default: (await import("@/features/serviceability/pincode-screen")).PincodeScreen,
   })),
-  login: lazy(async () => ({ default: (await import("@/features/auth/login-screen")).LoginScreen })),
+  login: lazy(async () => ({ default: await loadLogin() })),
   home: lazy(async () => ({ default: (await import("@/features/home/home-shell")).HomeShell })),
 };
+
+/** A new shopper goes from the PIN code entry to the login screen: its code comes while the entry is idle. */
+function useLoginFetchedAhead(screen: GateScreen): void {
+  useEffect(() => {
+    if (screen !== "pincode" || typeof requestIdleCallback !== "function") return;
+    const idle = requestIdleCallback(() => void loadLogin().catch(() => {}));
+    return () => cancelIdleCallback(idle);
+  }, [screen]);
+}
 
 /** The app's home view: the first screen that fits the sign-in stage. */
 export function Gate() {
   const auth = useHolder(AuthBloc);
   const screen = useHolderState(auth, gateScreenFor);
+  useLoginFetchedAhead(screen);
   if (screen === "splash") return <Splash />;
   const Screen = screens[screen];
   return (
