@@ -38,6 +38,7 @@ export const TbShades = {
   amber300: "#FCD34D",
   amber600: "#D97706",
   amber700: "#B45309",
+  green300: "#86EFAC",
   green400: "#4ADE80",
   green700: "#15803D",
   grey200: "#E5E7EB",

@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, type UIEvent, useRef, useState } from "react";
+import { type ReactNode, type Ref, type TouchEvent, type UIEvent, useRef, useState } from "react";
 import { TbAccents } from "@/core/theme/palette";
 import styles from "./pull-to-refresh.module.css";
 
@@ -13,11 +13,19 @@ interface PullToRefreshProps {
   /** Tells whether content is scrolled under the top bar. */
   onScrolled?(scrolled: boolean): void;
   className?: string;
+  /** The scrolling element, for a list that follows its own scroll position. */
+  scrollerRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }
 
 /** A scrolling list that reloads when pulled down from its top. */
-export function PullToRefresh({ onRefresh, onScrolled, className, children }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  onScrolled,
+  className,
+  scrollerRef,
+  children,
+}: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -63,6 +71,7 @@ export function PullToRefresh({ onRefresh, onScrolled, className, children }: Pu
         </div>
       )}
       <div
+        ref={scrollerRef}
         className={`${styles.scroller} ${className ?? ""}`}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TbIcon } from "@/core/widgets/tb-icon";
+import { OrdersTab } from "@/features/orders/open";
 import HomeFilled from "~icons/ic/baseline-home";
 import PersonFilled from "~icons/ic/baseline-person";
 import ReceiptFilled from "~icons/ic/baseline-receipt-long";
@@ -22,7 +23,7 @@ export interface TabSpec {
 export const homeTabs: readonly TabSpec[] = [
   { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <PlainTab name="Home" /> },
   { label: "Search", icon: Search, activeIcon: Search, page: <PlainTab name="Search" /> },
-  { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <PlainTab name="Orders" /> },
+  { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <OrdersTab /> },
   { label: "Profile", icon: PersonOutline, activeIcon: PersonFilled, page: <PlainTab name="Profile" /> },
 ];
 

@@ -1,0 +1,52 @@
+import { useNavigator, useRoute } from "@/core/navigation";
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { OrdersEmpty } from "@/core/widgets/empty-states/orders-empty";
+import { TbAppBar } from "@/core/widgets/tb-app-bar";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { OrdersRepository } from "@/data/repositories/orders-repository";
+import { openOrderDetail } from "./open";
+import { OrdersBloc } from "./orders-bloc";
+import { OrdersLoadMore, OrdersRefresh } from "./orders-events";
+import styles from "./orders-screen.module.css";
+import { TabbedOrders } from "./orders-tabs";
+
+/** The order history: the Orders tab, or a page of its own with a way back (`asPage`). */
+export function OrdersScreen({ asPage = false }: { asPage?: boolean }) {
+  const bloc = useScreenHolder((scope) => new OrdersBloc(scope.get(OrdersRepository)));
+  const state = useHolderState(bloc);
+  const nav = useNavigator();
+  const route = useRoute();
+  const refresh = () => void bloc.add(OrdersRefresh.instance);
+
+  if (state.busy) return <TbLoadingView />;
+  if (state.error !== null) {
+    return (
+      <TbEmpty
+        title="Could not load orders"
+        message={friendlyError(state.error)}
+        actionLabel="Retry"
+        onAction={refresh}
+        lottie="assets/lottie/error.json"
+      />
+    );
+  }
+  return (
+    <div className={styles.page}>
+      <TbAppBar title="Orders" onBack={asPage ? () => route.close() : undefined} />
+      {state.list.length === 0 ? (
+        <OrdersEmpty />
+      ) : (
+        <TabbedOrders
+          orders={state.list}
+          loadingMore={state.loadingMore}
+          hasMore={state.hasMore}
+          onRefresh={refresh}
+          onLoadMore={() => void bloc.add(OrdersLoadMore.instance)}
+          onOpen={(order) => void openOrderDetail(nav, { orderId: order.id })}
+        />
+      )}
+    </div>
+  );
+}
