@@ -45,7 +45,7 @@ export function OrderDetailScreen({ orderId }: { orderId: number }) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="order-page">
       <TbAppBar
         title="Order details"
         onBack={() => route.close()}

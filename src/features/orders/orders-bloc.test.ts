@@ -5,16 +5,20 @@ import { PendingCalls } from "@/testing/pending-calls";
 import { OrdersBloc } from "./orders-bloc";
 import { OrdersLoadMore, OrdersRefresh } from "./orders-events";
 
+/** A holder whose screen has asked for the first page. */
 function setUp() {
   const list = new PendingCalls<[number], OrdersPage>();
-  return { bloc: new OrdersBloc({ list: list.fn }), list };
+  const bloc = new OrdersBloc({ list: list.fn });
+  bloc.add(OrdersRefresh.instance);
+  return { bloc, list };
 }
 
 const ids = (bloc: OrdersBloc) => bloc.state.list.map((order) => order.id);
 
 describe("OrdersBloc", () => {
-  it("is busy on page 1 of 1 with nothing listed, and asks for page 1 by itself", () => {
-    const { bloc, list } = setUp();
+  it("is busy on page 1 of 1 with nothing listed, and loads nothing until its screen asks", () => {
+    const list = new PendingCalls<[number], OrdersPage>();
+    const bloc = new OrdersBloc({ list: list.fn });
     expect(bloc.state).toMatchObject({
       busy: true,
       loadingMore: false,
@@ -22,6 +26,8 @@ describe("OrdersBloc", () => {
       currentPage: 1,
       lastPage: 1,
     });
+    expect(list.count).toBe(0);
+    bloc.add(OrdersRefresh.instance);
     expect(list.calls.map((call) => call.args)).toEqual([[1]]);
   });
 

@@ -5,7 +5,10 @@ import { OrdersState } from "./orders-state";
 
 export type OrdersApi = Pick<OrdersRepository, "list">;
 
-/** The orders list's paged history; asks for page 1 as soon as it is made. */
+/**
+ * The orders list's paged history. Its screen asks for page 1 once it is on screen: a holder
+ * made in a render React then drops would otherwise load for nobody.
+ */
 export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
   // Raised by each refresh: replies to requests made before it belong to a list that is gone.
   #generation = 0;
@@ -14,7 +17,6 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     super(new OrdersState());
     this.on(OrdersRefresh, () => this.#refresh());
     this.on(OrdersLoadMore, () => this.#loadMore());
-    void this.add(OrdersRefresh.instance);
   }
 
   async #refresh(): Promise<void> {

@@ -14,7 +14,10 @@ import { TabbedOrders } from "./orders-tabs";
 
 /** The order history: the Orders tab, or a page of its own with a way back (`asPage`). */
 export function OrdersScreen({ asPage = false }: { asPage?: boolean }) {
-  const bloc = useScreenHolder((scope) => new OrdersBloc(scope.get(OrdersRepository)));
+  const bloc = useScreenHolder(
+    (scope) => new OrdersBloc(scope.get(OrdersRepository)),
+    (holder) => void holder.add(OrdersRefresh.instance),
+  );
   const state = useHolderState(bloc);
   const nav = useNavigator();
   const route = useRoute();
