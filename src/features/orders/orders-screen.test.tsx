@@ -81,6 +81,21 @@ describe("OrdersScreen", () => {
     expect(list.count).toBe(2);
   });
 
+  it("draws only the rows near the screen of a long history", async () => {
+    const { list } = renderScreen();
+    const history = Array.from({ length: 80 }, (_, i) => orderSummary(i + 1, "delivered"));
+    await act(() => list.at(0).reply(ordersPage(history)));
+    const drawn = () => rowsIn("Past").map((row) => row.querySelector("[class*=code]")?.textContent);
+    expect(drawn().length).toBeLessThan(20);
+    expect(drawn()).toContain("TB-1");
+
+    const scroller = rowsIn("Past")[0]!.closest("[class*=scroller]")! as HTMLElement;
+    scroller.scrollTop = 154 * 60;
+    act(() => void scroller.dispatchEvent(new Event("scroll")));
+    expect(drawn()).toContain("TB-61");
+    expect(drawn()).not.toContain("TB-1");
+  });
+
   it("replaces the tabs with the error view when a further page fails", async () => {
     const { list } = renderScreen();
     await act(() => list.at(0).reply(ordersPage([orderSummary(1, "placed")], 1, 2)));

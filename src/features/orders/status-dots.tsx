@@ -8,7 +8,8 @@ const TOOLTIPS = ["Placed", "Accepted", "Packed", "OFD", "Delivered"];
 export function StatusDots({ status }: { status: string }) {
   const current = progressIndex(status);
   return (
-    <div className={styles.dots} data-testid="status-dots">
+    // The chip already names the status; the dots' tooltips are for the eye.
+    <div className={styles.dots} data-testid="status-dots" aria-hidden>
       {PROGRESS_STEPS.map((step, i) => {
         const stage = i < current ? "done" : i === current ? "current" : "later";
         return (
