@@ -5,13 +5,17 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/ensure-deps.sh
 
+# Chromium, and a colour-emoji font so that pages show emoji as a phone does, not empty boxes.
 chromium_path="${CHROMIUM_PATH:-/usr/bin/chromium}"
-if [ ! -x "$chromium_path" ]; then
-  echo "Installing Debian's Chromium..."
+browser_packages=()
+[ -x "$chromium_path" ] || browser_packages+=(chromium)
+dpkg -s fonts-noto-color-emoji >/dev/null 2>&1 || browser_packages+=(fonts-noto-color-emoji)
+if [ ${#browser_packages[@]} -gt 0 ]; then
+  echo "Installing Debian's ${browser_packages[*]}..."
   sudo_cmd=""
   [ "$(id -u)" -ne 0 ] && sudo_cmd="sudo"
   $sudo_cmd apt-get update -qq
-  $sudo_cmd apt-get install -y -qq chromium
+  $sudo_cmd apt-get install -y -qq "${browser_packages[@]}"
 fi
 export CHROMIUM_PATH="$chromium_path"
 
