@@ -1,14 +1,15 @@
-import type { ExternalLinks, LinkScheme } from "@/platform/external-links";
+import type { AllowedLink, ExternalLinks } from "@/platform/external-links";
 import { AppConfig } from "./app-config";
 
 /**
- * The schemes a page of the app's own site may open with: its configured root's, which is http
- * against the local back end. Links that come from the server stay https-only.
+ * What a page of the app's own site may open with: https, or plain http to the configured root's
+ * own origin, as against the local back end. Links that come from the server stay https-only.
  */
-export function ownSiteSchemes(siteRoot: string): readonly LinkScheme[] {
+export function ownSiteLinks(siteRoot: string): readonly AllowedLink[] {
   try {
-    const { protocol } = new URL(siteRoot);
-    return protocol === "https:" || protocol === "http:" ? [protocol] : [];
+    const { protocol, origin } = new URL(siteRoot);
+    if (protocol === "https:") return ["https:"];
+    return protocol === "http:" ? [origin as `http://${string}`] : [];
   } catch {
     return [];
   }
@@ -16,5 +17,5 @@ export function ownSiteSchemes(siteRoot: string): readonly LinkScheme[] {
 
 /** Opens the site's page `slug` ("terms-of-service", "about-us", …) in the browser. */
 export function openSitePage(links: ExternalLinks, slug: string): Promise<boolean> {
-  return links.open(AppConfig.pageUrl(slug), ownSiteSchemes(AppConfig.webBaseUrl));
+  return links.open(AppConfig.pageUrl(slug), ownSiteLinks(AppConfig.webBaseUrl));
 }
