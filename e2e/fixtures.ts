@@ -2,7 +2,10 @@ import { type APIRequestContext, test as base, expect, type Page } from "@playwr
 
 export const devserverUrl = `http://127.0.0.1:${process.env.TB_E2E_API_PORT ?? 8788}`;
 
-/** Every test starts from the seeded back end and an empty device. */
+/**
+ * Every test starts from the seeded back end and an empty device, and fails when the page's
+ * Content-Security-Policy refused anything the app asked for.
+ */
 export const test = base.extend<{ resetBackend: undefined }>({
   resetBackend: [
     async ({ request }, use) => {
@@ -11,6 +14,16 @@ export const test = base.extend<{ resetBackend: undefined }>({
     },
     { auto: true },
   ],
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" && message.text().includes("Content Security Policy")) {
+        refused.push(message.text());
+      }
+    });
+    await use(page);
+    expect(refused, "refused by the Content-Security-Policy").toEqual([]);
+  },
 });
 
 /** Opens the app with these preferences already stored, as a returning shopper's device has them. */
