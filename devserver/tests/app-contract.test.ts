@@ -401,6 +401,7 @@ describe("the app's repositories over the devserver", () => {
       token: async () => "fcm-device-token-1",
       onTokenRefresh: () => () => {},
       onForegroundMessage: () => () => {},
+      unregister: async () => {},
     };
     await new PushService(() => push).initForCustomer(app.api, app.customer.id);
     expect(app.exchanges.filter((line) => line.includes("/devices"))).toEqual(["POST /api/v1/devices 200"]);

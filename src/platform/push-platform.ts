@@ -14,6 +14,8 @@ export interface PushPlatform {
   token(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   onForegroundMessage(listener: () => void): Unsubscribe;
+  /** Gives up the device token, so messages for it stop; the next `token()` gets a new one. */
+  unregister(): Promise<void>;
 }
 
 const unavailable = () => Promise.reject(new Error("Push messaging is not available here"));
@@ -25,6 +27,7 @@ export const webPushPlatform: PushPlatform = {
   token: unavailable,
   onTokenRefresh: () => () => {},
   onForegroundMessage: () => () => {},
+  unregister: async () => {},
 };
 
 interface TokenWaiter {
@@ -94,6 +97,9 @@ export function androidPushPlatform(plugin: typeof PushNotifications = PushNotif
     onForegroundMessage(listener) {
       messageListeners.add(listener);
       return () => messageListeners.delete(listener);
+    },
+    async unregister() {
+      await plugin.unregister();
     },
   };
 }

@@ -20,6 +20,7 @@ function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
   return {
     startPush: () =>
       void scope.get(PushService).initForCustomer(scope.get(ApiClient), auth.state.customer?.id ?? null),
+    stopPush: () => void scope.get(PushService).stop(),
     hydrateCart: () => void scope.get(CartBloc).add(CartHydrate.instance),
     loadWishlistIds: () => void scope.get(WishlistBloc).add(WishlistLoadIds.instance),
     clearCart: () => {

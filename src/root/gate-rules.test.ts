@@ -23,6 +23,7 @@ describe("the gate", () => {
       hydrateCart: () => calls.push("hydrate"),
       loadWishlistIds: () => calls.push("wishlist"),
       clearCart: () => calls.push("clear"),
+      stopPush: () => calls.push("stop push"),
     };
     return { calls, services };
   }
@@ -41,10 +42,15 @@ describe("the gate", () => {
       at(AuthStage.authenticated),
       ["push", "hydrate", "wishlist"],
     ],
-    ["logging out", at(AuthStage.authenticated), at(AuthStage.needsLogin), ["clear"]],
-    ["asking for a code", at(AuthStage.needsLogin), at(AuthStage.otpSent), ["clear"]],
-    ["going back to the e-mail", at(AuthStage.otpSent), at(AuthStage.needsLogin), ["clear"]],
-    ["a new device at start", at(AuthStage.unknown, null), at(AuthStage.needsPincode, null), ["clear"]],
+    ["logging out", at(AuthStage.authenticated), at(AuthStage.needsLogin), ["clear", "stop push"]],
+    ["asking for a code", at(AuthStage.needsLogin), at(AuthStage.otpSent), ["clear", "stop push"]],
+    ["going back to the e-mail", at(AuthStage.otpSent), at(AuthStage.needsLogin), ["clear", "stop push"]],
+    [
+      "a new device at start",
+      at(AuthStage.unknown, null),
+      at(AuthStage.needsPincode, null),
+      ["clear", "stop push"],
+    ],
     ["a new zone while signed in", at(AuthStage.authenticated, 1), at(AuthStage.authenticated, 2), []],
     [
       "a zone accepted after signing in",

@@ -6,6 +6,7 @@ export interface GateServices {
   hydrateCart(): void;
   loadWishlistIds(): void;
   clearCart(): void;
+  stopPush(): void;
 }
 
 /** Runs the gate's reaction to a state change: only a change of stage does anything. */
@@ -18,6 +19,7 @@ export function reactToStage(services: GateServices, previous: GateState, next: 
       return;
     case "clearCart":
       services.clearCart();
+      services.stopPush();
       return;
     case null:
       return;

@@ -3,12 +3,20 @@ import { stubApi } from "@/testing/stub-api";
 import { PushService } from "./push-service";
 
 function fakePush(
-  options: { granted?: boolean; token?: string; failInit?: boolean; failMessages?: boolean } = {},
+  options: {
+    granted?: boolean;
+    token?: string;
+    failInit?: boolean;
+    failMessages?: boolean;
+    permission?: () => Promise<boolean>;
+  } = {},
 ) {
   const refreshListeners = new Set<(token: string) => void>();
   const fake = {
     permissionAsks: 0,
     starts: 0,
+    unregisters: 0,
+    tokensGiven: 0,
     deviceKind: "android",
     initialize: async () => {
       fake.starts += 1;
@@ -16,9 +24,13 @@ function fakePush(
     },
     requestPermission: async () => {
       fake.permissionAsks += 1;
-      return options.granted ?? true;
+      return options.permission ? options.permission() : (options.granted ?? true);
     },
-    token: async () => options.token ?? "tok-1",
+    // A device unregistered from push gets a new token when it registers again.
+    token: async (): Promise<string> => options.token ?? `tok-${fake.unregisters + 1}`,
+    unregister: async () => {
+      fake.unregisters += 1;
+    },
     onTokenRefresh(listener: (token: string) => void) {
       refreshListeners.add(listener);
       return () => refreshListeners.delete(listener);
@@ -142,6 +154,45 @@ describe("PushService", () => {
     push.refresh("tok-2");
     await settle();
     expect(devicePosts()).toHaveLength(1);
+  });
+
+  describe("sign-out", () => {
+    it("unregisters the device, and the next sign-in registers it again for its customer", async () => {
+      const { stub, push, service, devicePosts } = await setUp();
+      await service.initForCustomer(stub.api, 7);
+      await service.stop();
+      expect(push.unregisters).toBe(1);
+      // A refresh after sign-out belongs to no one.
+      push.refresh("tok-late");
+      await settle();
+
+      await service.initForCustomer(stub.api, 8);
+      expect(devicePosts().map((request) => request.body)).toEqual([
+        { fcm_token: "tok-1", platform: "android" },
+        { fcm_token: "tok-2", platform: "android" },
+      ]);
+      expect(push.refreshListenerCount).toBe(1);
+    });
+
+    it("registers nothing for a start that a sign-out overtook", async () => {
+      let answer: (granted: boolean) => void = () => {};
+      const { stub, push, service, devicePosts } = await setUp({
+        permission: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const starting = service.initForCustomer(stub.api, 7);
+      await settle();
+      await service.stop();
+      answer(true);
+      await starting;
+      expect(devicePosts()).toHaveLength(0);
+      expect(push.refreshListenerCount).toBe(0);
+    });
+
+    it("leaves a device that never registered alone", async () => {
+      const { push, service } = await setUp();
+      await service.stop();
+      expect(push.unregisters).toBe(0);
+    });
   });
 
   it("sends platform unknown when the device kind cannot be told", async () => {

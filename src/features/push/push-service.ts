@@ -9,11 +9,14 @@ interface Registration {
 }
 
 /**
- * Tells the back end which device token belongs to the signed-in customer. Runs once per run,
- * follows token refreshes, and never lets a failure out: push is a nicety, not a feature.
+ * Tells the back end which device token belongs to the signed-in customer. Runs once per sign-in,
+ * follows token refreshes, gives the token up on sign-out, and never lets a failure out: push is
+ * a nicety, not a feature.
  */
 export class PushService {
   #started = false;
+  /** Raised by every sign-out: a start it overtook registers nothing. */
+  #signIn = 0;
   /** The token the platform gave last; a new customer in the same run gets it registered too. */
   #deviceToken: string | null = null;
   #customerId: CustomerId = null;
@@ -30,11 +33,13 @@ export class PushService {
       return;
     }
     this.#started = true;
+    const signIn = this.#signIn;
     const push = this.push();
     try {
       await push.initialize();
-      if (!(await push.requestPermission())) return;
+      if (!(await push.requestPermission()) || signIn !== this.#signIn) return;
       const token = await push.token();
+      if (signIn !== this.#signIn) return;
       if (token) {
         this.#deviceToken = token;
         await this.#register(api, token);
@@ -51,6 +56,25 @@ export class PushService {
     } catch {
       for (const unsubscribe of this.#subscriptions.splice(0)) unsubscribe();
       this.#started = false;
+    }
+  }
+
+  /**
+   * Sign-out: the device gives its token up, so on a shared phone the last customer's messages
+   * stop arriving; the next sign-in starts afresh and registers the new token for its customer.
+   */
+  async stop(): Promise<void> {
+    if (!this.#started) return;
+    this.#signIn += 1;
+    this.#started = false;
+    for (const unsubscribe of this.#subscriptions.splice(0)) unsubscribe();
+    this.#deviceToken = null;
+    this.#customerId = null;
+    this.#registered = null;
+    try {
+      await this.push().unregister();
+    } catch {
+      // The server's registration then simply goes stale.
     }
   }
 
