@@ -9,7 +9,7 @@ export const devserverUrl = `http://127.0.0.1:${process.env.TB_E2E_API_PORT ?? 8
 export const test = base.extend<{ resetBackend: undefined }>({
   resetBackend: [
     async ({ request }, use) => {
-      await request.post(`${devserverUrl}/__dev/reset`);
+      await request.post(`${devserverUrl}/__dev/reset`, { data: {} });
       await use(undefined);
     },
     { auto: true },

@@ -18,10 +18,12 @@ import type { PaymentSettings } from "../settings";
 import type { Db } from "../store/db";
 import { GATEWAY_NAMES, ORDER_STATUSES } from "../store/types";
 import { FAULT_KINDS, type Faults } from "./faults";
+import { localOnly } from "./local-only";
 
 /** Development-only routes: reset, the last sign-in code, faults, the gateway and moving orders on. */
 export function devRoutes(db: Db, faults: Faults, payments: PaymentSettings) {
   const r = new Hono<ApiEnv>();
+  r.use("*", localOnly());
   const configuredGateway = payments.gateway;
 
   r.post("/reset", (c) => {

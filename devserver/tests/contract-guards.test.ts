@@ -154,7 +154,7 @@ describe("what a careful server refuses", () => {
     const { call, signIn } = devserver();
     const token = await signIn();
     await call("POST", `${API}/orders/1/cancel`, { token, body: { reason: "Ordered by mistake" } });
-    await call("POST", "/__dev/reset");
+    await call("POST", "/__dev/reset", { body: {} });
     expect((await call("GET", `${API}/cart`, { token })).status).toBe(401);
     const fresh = await signIn();
     expect((await call("GET", `${API}/orders/1`, { token: fresh })).json.order.status).toBe("placed");

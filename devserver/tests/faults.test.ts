@@ -60,7 +60,7 @@ describe("injected faults", () => {
     await call("DELETE", "/__dev/fault");
     expect((await call("GET", "/api/v1/health")).status).toBe(200);
     await call("POST", "/__dev/fault", { body: { path: "/health", times: 5 } });
-    await call("POST", "/__dev/reset");
+    await call("POST", "/__dev/reset", { body: {} });
     expect((await call("GET", "/api/v1/health")).status).toBe(200);
   });
 

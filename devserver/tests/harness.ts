@@ -4,6 +4,8 @@ export const SHOPPER_EMAIL = "shopper@example.com";
 
 interface CallOptions {
   body?: unknown;
+  /** A body sent as it is, with only the headers given. */
+  raw?: string;
   form?: FormData;
   token?: string;
   headers?: Record<string, string>;
@@ -19,11 +21,17 @@ export function devserver(options: Partial<DevServerOptions> = {}) {
     ...options,
   });
 
-  async function call(method: string, path: string, { body, form, token, headers, env }: CallOptions = {}) {
+  /** `path` may be a whole address, to send another Host. */
+  async function call(
+    method: string,
+    path: string,
+    { body, raw, form, token, headers, env }: CallOptions = {},
+  ) {
     const init: RequestInit = { method, headers: { Accept: "application/json", ...headers } };
     const sent = init.headers as Record<string, string>;
     if (token) sent.Authorization = `Bearer ${token}`;
     if (form) init.body = form;
+    else if (raw !== undefined) init.body = raw;
     else if (body !== undefined) {
       sent["Content-Type"] = "application/json";
       init.body = JSON.stringify(body);

@@ -89,7 +89,7 @@ describe("POST /__dev/payments", () => {
     });
     expect(await gatewayOfNextOrder()).toBe("razorpay");
     expect((await server.call("POST", "/__dev/payments", { body: { gateway: "paypal" } })).status).toBe(422);
-    await server.call("POST", "/__dev/reset");
+    await server.call("POST", "/__dev/reset", { body: {} });
     expect(await gatewayOfNextOrder()).toBe("simulated");
   });
 });
