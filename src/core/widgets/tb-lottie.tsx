@@ -5,7 +5,7 @@ import CheckCircleOutline from "~icons/ic/outline-check-circle";
 import ErrorOutline from "~icons/ic/outline-error-outline";
 import Inbox from "~icons/ic/outline-inbox";
 import ShoppingCartOutline from "~icons/ic/outline-shopping-cart";
-import { type LoadedAnimation, loadAnimation } from "./lottie-assets";
+import type { LoadedAnimation } from "./lottie-assets";
 import type { TbIcon } from "./tb-icon";
 import styles from "./tb-lottie.module.css";
 import { TbSpinner } from "./tb-spinner";
@@ -27,10 +27,13 @@ export function TbLottie({ asset, size, repeat = true }: TbLottieProps) {
   useEffect(() => {
     let live = true;
     setLoading({ kind: "loading" });
-    loadAnimation(asset).then(
-      (loaded) => live && setLoading({ kind: "ready", loaded }),
-      () => live && setLoading({ kind: "failed" }),
-    );
+    // The bundled animations and their player load with the first animation shown.
+    import("./lottie-assets")
+      .then(({ loadAnimation }) => loadAnimation(asset))
+      .then(
+        (loaded) => live && setLoading({ kind: "ready", loaded }),
+        () => live && setLoading({ kind: "failed" }),
+      );
     return () => {
       live = false;
     };
