@@ -21,5 +21,10 @@ test("a cold start with a stored sign-in and a filled cart makes only the calls 
   await openApp(page, prefs);
   await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
   await page.waitForLoadState("networkidle");
-  expect(calls.sort()).toEqual(["GET /cart", "GET /wishlist/ids", "POST /checkout/quote"]);
+  expect(calls.sort()).toEqual([
+    "GET /cart",
+    "GET /wishlist/ids",
+    "GET /zones/1/home",
+    "POST /checkout/quote",
+  ]);
 });

@@ -13,7 +13,7 @@ const BUDGET_KB = 110;
 const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
 // To add a screen: the module the gate opens for it, the stored preferences that lead there, a
 // text it shows, and answers for the back-end calls it makes ("GET /path": JSON body); a call
-// without an answer fails as it would offline.
+// without an answer fails as it would offline. `budgetKb` gives a screen a budget of its own.
 const SCREENS = [
   {
     name: "PIN code entry",
@@ -28,10 +28,19 @@ const SCREENS = [
     shows: "India's last-minute bazzo",
   },
   {
-    name: "home shell, signed in",
+    name: "home feed, signed in",
     module: "src/features/home/home-shell.tsx",
+    // The shell (about 100 kB with start-up) and the Home tab's feed, which shows at once (about 15).
+    budgetKb: 120,
     prefs: { ...zone, "tb.auth.token": "stored-token", "tb.auth.customer": '{"id":1,"email":"a@b.in"}' },
-    shows: "Orders",
+    shows: "Top picks for you",
+    replies: {
+      "GET /zones/1/home": {
+        categories: [{ id: 1, name: "Dairy" }],
+        featured: [{ id: 1, name: "Toned Milk", price: 27, mrp: 28, stock_qty: 5 }],
+        shops: [{ id: 1, name: "Corner Kirana", type: "kirana" }],
+      },
+    },
   },
 ];
 
@@ -102,14 +111,15 @@ try {
     for (const file of counted) console.log(`  ${kB(file).toFixed(1).padStart(6)} kB  ${file}`);
     for (const file of fetched.filter((f) => ahead.has(f)))
       console.log(`  (fetched ahead, not counted) ${file}`);
-    if (total > BUDGET_KB) over.push(`${screen.name} needs ${total.toFixed(1)} kB`);
+    const budget = screen.budgetKb ?? BUDGET_KB;
+    if (total > budget) over.push(`${screen.name} needs ${total.toFixed(1)} kB of ${budget}`);
   }
 } finally {
   await browser.close();
   server.close();
 }
 if (over.length > 0) {
-  console.error(`Bundle budget of ${BUDGET_KB} kB gzip exceeded: ${over.join("; ")}`);
+  console.error(`Bundle budget exceeded: ${over.join("; ")} kB gzip`);
   process.exit(1);
 }
-console.log(`Every first screen is within the budget of ${BUDGET_KB} kB gzip.`);
+console.log(`Every first screen is within its budget (${BUDGET_KB} kB gzip unless it names its own).`);

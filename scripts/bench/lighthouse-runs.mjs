@@ -34,10 +34,11 @@ async function signedIn() {
 }
 
 // Each page: where it opens, what the device has stored, and a text that shows it has drawn.
-// Add the home feed, a product page and the cart here as they land.
+// Add a product page and the cart here as they land.
 const PAGES = [
   { name: "PIN code", path: "/", prefs: async () => ({}), shows: "Check availability" },
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
+  { name: "home feed, signed in", path: "/", prefs: signedIn, shows: "Top picks for you" },
   { name: "address book, signed in", path: "/?addresses", prefs: signedIn, shows: "Addresses" },
 ];
 

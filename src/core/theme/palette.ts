@@ -54,6 +54,14 @@ export const TbShades = {
   blue400: "#60A5FA",
   blue600: "#2563EB",
   blue900: "#1E3A8A",
+  blue100: "#DBEAFE",
+  sky100: "#E0F2FE",
+  violet100: "#EDE9FE",
+  violet600: "#7C3AED",
+  pink100: "#FCE7F3",
+  pink600: "#DB2777",
+  emerald600: "#059669",
+  yellow600: "#CA8A04",
   /** What shows where a map tile has not loaded yet. */
   tileBackdrop: "#E0E0E0",
 } as const;

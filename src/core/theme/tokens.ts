@@ -65,6 +65,8 @@ export const TbDurations = {
   dialog: 220,
   sheet: 240,
   page: 260,
+  /** A line of text giving way to the next, as the search hints do. */
+  rotate: 350,
   /** A celebratory card popping in. */
   pop: 380,
   /** A loaded image fading in. */

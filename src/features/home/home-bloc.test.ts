@@ -17,16 +17,18 @@ function bundle(fields: Partial<HomeBundle> = {}): HomeBundle {
   };
 }
 
+/** A holder for zone 5 whose first load is asked for, as its screen does once shown. */
 function homeBloc() {
   const home = new PendingCalls<[number], HomeBundle>();
   const bloc = new HomeBloc({ home: home.fn }, 5);
+  void bloc.add(HomeRefresh.instance);
   return { bloc, home };
 }
 
 const fruit = Category.fromJson({ id: 1, name: "Fruit" });
 
 describe("HomeBloc", () => {
-  it("loads its zone at once, and stands the newest list itself in for an empty featured one", async () => {
+  it("loads its zone, and stands the newest list itself in for an empty featured one", async () => {
     const { bloc, home } = homeBloc();
     expect(bloc.state.loading).toBe(true);
     expect(home.at(0).args).toEqual([5]);

@@ -5,7 +5,10 @@ import { HomeState } from "./home-state";
 
 export type HomeApi = Pick<CatalogRepository, "home">;
 
-/** The home feed of one zone; a new zone gets a new holder. */
+/**
+ * The home feed of one zone; a new zone gets a new holder. It starts loading, and its screen
+ * sends the first `HomeRefresh` once shown.
+ */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   // Numbers each load, so that only the newest one's answer is shown.
   #loads = 0;
@@ -16,7 +19,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   ) {
     super(HomeState.initial);
     this.on(HomeRefresh, () => this.#refresh());
-    void this.add(HomeRefresh.instance);
   }
 
   async #refresh(): Promise<void> {

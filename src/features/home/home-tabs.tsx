@@ -8,6 +8,7 @@ import Search from "~icons/ic/baseline-search";
 import HomeOutline from "~icons/ic/outline-home";
 import PersonOutline from "~icons/ic/outline-person";
 import ReceiptOutline from "~icons/ic/outline-receipt-long";
+import { HomeTab } from "./open";
 import { PlainTab } from "./plain-tab";
 
 export interface TabSpec {
@@ -21,7 +22,7 @@ export interface TabSpec {
 
 /** The shell's four tabs, in the bar's order. */
 export const homeTabs: readonly TabSpec[] = [
-  { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <PlainTab name="Home" /> },
+  { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <HomeTab /> },
   { label: "Search", icon: Search, activeIcon: Search, page: <PlainTab name="Search" /> },
   { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <OrdersTab /> },
   { label: "Profile", icon: PersonOutline, activeIcon: PersonFilled, page: <PlainTab name="Profile" /> },

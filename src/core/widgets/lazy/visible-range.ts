@@ -1,4 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { verticalScroller } from "@/core/utils/vertical-scroller";
 import { type Span, visibleSpan } from "./visible-span";
 
 /** How far beyond each edge of the screen items stay rendered, in pixels. */
@@ -20,19 +21,6 @@ export interface RunLayout {
  * direction and the span of items near the screen (null for none).
  */
 export type Shown = "pending" | "all" | { readonly across: number; readonly span: Span | null };
-
-function scrollsVertically(element: Element): boolean {
-  const { overflowY } = getComputedStyle(element);
-  return overflowY === "auto" || overflowY === "scroll";
-}
-
-/** The nearest ancestor that scrolls up and down; none for the page itself. */
-function verticalScroller(element: HTMLElement): HTMLElement | null {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (scrollsVertically(parent)) return parent;
-  }
-  return null;
-}
 
 function sameShown(a: Shown, b: Shown): boolean {
   if (typeof a === "string" || typeof b === "string") return a === b;

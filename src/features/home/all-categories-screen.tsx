@@ -1,0 +1,46 @@
+import { useState } from "react";
+import { useRoute } from "@/core/navigation";
+import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import { TbAppBar } from "@/core/widgets/tb-app-bar";
+import type { Category } from "@/data/models/catalog";
+import styles from "./all-screens.module.css";
+import { CategoryArt } from "./category-art";
+
+/** "Shop by category": every category the feed holds, as it was when opened. */
+export function AllCategoriesScreen({ categories }: { categories: readonly Category[] }) {
+  const route = useRoute();
+  const [scrolled, setScrolled] = useState(false);
+  return (
+    <div className={styles.page}>
+      <TbAppBar
+        title="Shop by category"
+        onBack={() => route.close()}
+        scrolled={scrolled}
+        actions={<span className={styles.count}>{categories.length} total</span>}
+      />
+      {categories.length === 0 ? (
+        <p className={styles.empty}>We haven't catalogued any categories in this zone yet.</p>
+      ) : (
+        <div className={styles.body} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+          <LazyGrid
+            items={categories}
+            columns={3}
+            gap={12}
+            cellAspect={0.82}
+            keyOf={(category) => category.id}
+            renderItem={(category, index) => <CategoryTile category={category} index={index} />}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CategoryTile({ category, index }: { category: Category; index: number }) {
+  return (
+    <button type="button" className={styles.categoryTile}>
+      <CategoryArt category={category} index={index} iconSize={36} className={styles.categoryImage} />
+      <span className={styles.categoryName}>{category.name}</span>
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import { useState } from "react";
+import { useRoute } from "@/core/navigation";
+import { TbAppBar } from "@/core/widgets/tb-app-bar";
+import type { Product } from "@/data/models/product";
+import styles from "./all-screens.module.css";
+import { ProductGrid } from "./product-grid";
+
+/** A titled grid of the products given, in their order; it loads nothing of its own. */
+export function AllProductsScreen({ title, products }: { title: string; products: readonly Product[] }) {
+  const route = useRoute();
+  const [scrolled, setScrolled] = useState(false);
+  return (
+    <div className={styles.page}>
+      <TbAppBar
+        title={title}
+        onBack={() => route.close()}
+        scrolled={scrolled}
+        actions={<span className={styles.count}>{products.length} items</span>}
+      />
+      {products.length === 0 ? (
+        <p className={styles.empty}>No products here yet — pull to refresh later.</p>
+      ) : (
+        <div className={styles.body} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+          <ProductGrid products={products} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import type { ReactNode } from "react";
+import { useNavigator } from "@/core/navigation";
+import { useHolderState } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { CategoryRail } from "./category-rail";
+import type { HomeBloc } from "./home-bloc";
+import { HomeRefresh } from "./home-events";
+import styles from "./home-feed.module.css";
+import type { HomeState } from "./home-state";
+import { openAllCategories, openAllProducts } from "./open";
+import { ProductGrid } from "./product-grid";
+import { SectionHeader } from "./section-header";
+import { ShopsRail } from "./shops-rail";
+import { TopCategoryTabs } from "./top-category-tabs";
+import { ZorbHeader } from "./zorb-header";
+
+const PREVIEW_PRODUCTS = 9;
+
+/** The zone's feed as its holder has it: the loader, the error with Retry, or the sections. */
+export function HomeFeed({ bloc }: { bloc: HomeBloc }) {
+  const state = useHolderState(bloc);
+  const refresh = () => void bloc.add(HomeRefresh.instance);
+  let body: ReactNode;
+  if (state.loading) body = <TbLoadingView />;
+  else if (state.error !== null) {
+    body = (
+      <TbEmpty
+        title="Could not load home"
+        message={friendlyError(state.error)}
+        actionLabel="Retry"
+        onAction={refresh}
+        lottie="assets/lottie/error.json"
+      />
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh}>
+        <div className={styles.content}>
+          <FeedSections state={state} />
+        </div>
+      </PullToRefresh>
+    );
+  }
+  return (
+    <div className={styles.page} data-testid="home-feed">
+      {body}
+    </div>
+  );
+}
+
+/** Every section in order; "See all" gets the whole list, not the preview. */
+function FeedSections({ state }: { state: HomeState }) {
+  const nav = useNavigator();
+  const { categories, shops, featured, newest } = state;
+  const seeAllProducts = (title: string, products: HomeState["featured"]) => () =>
+    void openAllProducts(nav, { title, products });
+  return (
+    <>
+      <ZorbHeader />
+      {categories.length > 0 && <TopCategoryTabs categories={categories} />}
+      <section>
+        <SectionHeader
+          title="Shop by category"
+          emoji="🛒"
+          onSeeAll={() => void openAllCategories(nav, { categories })}
+        />
+        <CategoryRail categories={categories} />
+      </section>
+      {shops.length > 0 && (
+        <section>
+          <SectionHeader title="Shops near you" emoji="🏪" />
+          <ShopsRail shops={shops} />
+        </section>
+      )}
+      {featured.length > 0 && (
+        <section>
+          <SectionHeader
+            title="Top picks for you"
+            emoji="⭐"
+            onSeeAll={seeAllProducts("Top picks for you", featured)}
+          />
+          <ProductGrid className={styles.grid} products={featured.slice(0, PREVIEW_PRODUCTS)} />
+        </section>
+      )}
+      {newest.length > 0 && !state.featuredIsNewest && (
+        <section>
+          <SectionHeader title="Fresh picks" emoji="🌱" onSeeAll={seeAllProducts("Fresh picks", newest)} />
+          <ProductGrid className={styles.grid} products={newest.slice(0, PREVIEW_PRODUCTS)} />
+        </section>
+      )}
+      <div className={styles.clearOfBar} />
+    </>
+  );
+}

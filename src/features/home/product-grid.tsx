@@ -1,0 +1,18 @@
+import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import type { Product } from "@/data/models/product";
+import { ZorbCompactProductCard } from "./widgets/zorb-compact-product-card";
+
+/** Three columns of compact cards that can add to the cart, each cell 0.55 as wide as high. */
+export function ProductGrid({ products, className }: { products: readonly Product[]; className?: string }) {
+  return (
+    <LazyGrid
+      className={className}
+      items={products}
+      columns={3}
+      gap={8}
+      cellAspect={0.55}
+      keyOf={(product) => product.id}
+      renderItem={(product) => <ZorbCompactProductCard product={product} canAdd />}
+    />
+  );
+}
