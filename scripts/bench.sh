@@ -26,6 +26,13 @@ echo "Building the production app against ${api}..."
 VITE_API_BASE_URL="${api}/api/v1" VITE_TILE_SERVER_URL="${api}/tiles" VITE_GEOCODER_URL="${api}/geo" \
   VITE_DEV_TOOLS=1 npx vite build --outDir "$out/dist" --logLevel error
 
+for url in "$api" "$app"; do
+  if curl -s -o /dev/null "$url"; then
+    echo "Something already answers on ${url}; pick other ports with TB_BENCH_API_PORT and TB_BENCH_APP_PORT." >&2
+    exit 1
+  fi
+done
+
 pids=()
 cleanup() {
   for pid in "${pids[@]}"; do kill "$pid" 2>/dev/null || true; done
@@ -33,13 +40,17 @@ cleanup() {
 }
 trap cleanup EXIT INT TERM
 
-DEVSERVER_PORT="$api_port" DEVSERVER_APP_ORIGINS="$app" npx tsx devserver/main.ts >"$out/devserver.log" 2>&1 &
+# One process each (no npx or tsx wrapper in between), so the clean-up stops the servers themselves.
+DEVSERVER_PORT="$api_port" DEVSERVER_APP_ORIGINS="$app" node --import tsx devserver/main.ts >"$out/devserver.log" 2>&1 &
 pids+=($!)
 node scripts/serve-dist.mjs "$out/dist" "$app_port" >"$out/serve.log" 2>&1 &
 pids+=($!)
 for _ in $(seq 1 60); do
   curl -sf "${api}/api/v1/health" >/dev/null && curl -sf "$app" >/dev/null && break
   sleep 0.5
+done
+for pid in "${pids[@]}"; do
+  kill -0 "$pid" 2>/dev/null || { echo "A server did not start:" >&2; cat "$out"/*.log >&2; exit 1; }
 done
 
 TB_BENCH_LIGHTHOUSE_DIR="$lighthouse_dir" TB_BENCH_APP_URL="$app" TB_BENCH_API_URL="$api" \

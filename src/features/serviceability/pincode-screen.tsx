@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
@@ -18,7 +18,10 @@ import Search from "~icons/ic/round-search";
 import { PinField } from "./pin-field";
 import styles from "./pincode-screen.module.css";
 import { TrustStrip } from "./trust-strip";
-import { UnserviceableView } from "./unserviceable-view";
+
+// The out-of-area view has a chunk of its own, fetched as soon as a check starts.
+const loadUnserviceableView = () => import("./unserviceable-view");
+const UnserviceableView = lazy(async () => ({ default: (await loadUnserviceableView()).UnserviceableView }));
 
 export function isUnserviceable(state: Pick<AuthState, "error">): boolean {
   return state.error?.toLowerCase().includes("don't deliver") ?? false;
@@ -38,16 +41,23 @@ export function PincodeScreen() {
     if (pincode !== null) void auth.add(new AuthCheckPincode(pincode));
   };
 
+  useEffect(() => {
+    if (state.busy) void loadUnserviceableView().catch(() => {});
+  }, [state.busy]);
+
+  const entry = <PincodeEntry pin={pin} onPinChange={setPin} state={state} onSubmit={submit} />;
   if (isUnserviceable(state)) {
     // Name the PIN code that was checked, whichever way it came (field, map or sheet).
     return (
-      <UnserviceableView
-        pincode={state.unserviceablePin ?? ""}
-        onChangePin={() => void auth.add(new AuthClearError())}
-      />
+      <Suspense fallback={entry}>
+        <UnserviceableView
+          pincode={state.unserviceablePin ?? ""}
+          onChangePin={() => void auth.add(new AuthClearError())}
+        />
+      </Suspense>
     );
   }
-  return <PincodeEntry pin={pin} onPinChange={setPin} state={state} onSubmit={submit} />;
+  return entry;
 }
 
 function PincodeEntry({
