@@ -6,6 +6,7 @@ import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { CategoryRail } from "./category-rail";
+import { CuratedCollectionsRail } from "./curated-collections-rail";
 import type { HomeBloc } from "./home-bloc";
 import { HomeRefresh } from "./home-events";
 import styles from "./home-feed.module.css";
@@ -83,6 +84,12 @@ function FeedSections({ state }: { state: HomeState }) {
             onSeeAll={seeAllProducts("Top picks for you", featured)}
           />
           <ProductGrid className={styles.grid} products={featured.slice(0, PREVIEW_PRODUCTS)} />
+        </section>
+      )}
+      {state.featuredGroups.length > 0 && (
+        <section>
+          <SectionHeader title="Curated for you" emoji="🎁" />
+          <CuratedCollectionsRail groups={state.featuredGroups} />
         </section>
       )}
       {newest.length > 0 && !state.featuredIsNewest && (
