@@ -40,7 +40,6 @@ const PAGES = [
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
   { name: "home feed, signed in", path: "/", prefs: signedIn, shows: "Top picks for you" },
   { name: "address book, signed in", path: "/?addresses", prefs: signedIn, shows: "Addresses" },
-  { name: "home, signed in", path: "/", prefs: signedIn, shows: "Home" },
 ];
 
 function seed(origin, stored) {

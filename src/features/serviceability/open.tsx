@@ -1,9 +1,12 @@
 import { lazy } from "react";
 
+/** Fetches the out-of-area page's chunk, ahead of showing it when a check may need it. */
+export const loadUnserviceablePage = () => import("./unserviceable-view");
+
 /**
- * The full out-of-area page for a PIN code that is not served, as another feature shows it in
- * place of its content (`pincode`, `onChangePin`); its module loads on first show.
+ * The full out-of-area page for a PIN code that is not served, as a view shown in place of other
+ * content (`pincode`, `onChangePin`); its chunk loads on first show.
  */
 export const UnserviceablePage = lazy(async () => ({
-  default: (await import("./unserviceable-view")).UnserviceableView,
+  default: (await loadUnserviceablePage()).UnserviceableView,
 }));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
@@ -15,13 +15,10 @@ import type { AuthState } from "@/features/auth/auth-state";
 import { openLocationPicker, pickPincodeOnMap } from "@/features/location/open";
 import MapIcon from "~icons/ic/round-map";
 import Search from "~icons/ic/round-search";
+import { loadUnserviceablePage, UnserviceablePage } from "./open";
 import { PinField } from "./pin-field";
 import styles from "./pincode-screen.module.css";
 import { TrustStrip } from "./trust-strip";
-
-// The out-of-area view has a chunk of its own, fetched as soon as a check starts.
-const loadUnserviceableView = () => import("./unserviceable-view");
-const UnserviceableView = lazy(async () => ({ default: (await loadUnserviceableView()).UnserviceableView }));
 
 export function isUnserviceable(state: Pick<AuthState, "error">): boolean {
   return state.error?.toLowerCase().includes("don't deliver") ?? false;
@@ -42,7 +39,8 @@ export function PincodeScreen() {
   };
 
   useEffect(() => {
-    if (state.busy) void loadUnserviceableView().catch(() => {});
+    // The out-of-area view has a chunk of its own, fetched as soon as a check starts.
+    if (state.busy) void loadUnserviceablePage().catch(() => {});
   }, [state.busy]);
 
   const entry = <PincodeEntry pin={pin} onPinChange={setPin} state={state} onSubmit={submit} />;
@@ -50,7 +48,7 @@ export function PincodeScreen() {
     // Name the PIN code that was checked, whichever way it came (field, map or sheet).
     return (
       <Suspense fallback={entry}>
-        <UnserviceableView
+        <UnserviceablePage
           pincode={state.unserviceablePin ?? ""}
           onChangePin={() => void auth.add(new AuthClearError())}
         />
