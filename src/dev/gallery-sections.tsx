@@ -23,6 +23,7 @@ import Person from "~icons/ic/outline-person";
 import Phone from "~icons/ic/outline-phone";
 import Logout from "~icons/ic/round-logout";
 import launcher from "/assets/branding/launcher.svg";
+import { FrameSamples } from "./frame-samples";
 import styles from "./gallery.module.css";
 import { ReviewSamples } from "./review-samples";
 
@@ -267,6 +268,10 @@ export function GallerySections({ themes }: { themes: ThemeCubit }) {
 
       <Section title="Dialogs and sheets">
         <Dialogs />
+      </Section>
+
+      <Section title="Frames">
+        <FrameSamples />
       </Section>
 
       <Section title="Reviews">
