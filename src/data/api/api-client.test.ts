@@ -280,6 +280,32 @@ describe("ApiClient on a 401", () => {
     expect(heard).toHaveLength(2);
   });
 
+  it("leaves a newer sign-in alone when the 401 answers a request sent with an older token", async () => {
+    const storage = new AuthStorage(
+      await PreferencesStore.open(memoryBackend({ "tb.auth.token": "old", "tb.auth.customer": "{}" })),
+    );
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const slowServer = async () => {
+      await answered;
+      return new Response('{"message":"Unauthenticated."}', { status: 401 });
+    };
+    const api = new ApiClient(storage, { baseUrl, fetch: slowServer });
+    const heard: string[] = [];
+    api.onUnauthorized(() => heard.push("signed out"));
+
+    const stale = api.getJson("/cart").catch((e: unknown) => e);
+    // The shopper signs in again before the old session's call is answered.
+    await storage.saveToken("new");
+    await storage.saveCustomer('{"id":2}');
+    answer();
+
+    expect(statusOf(await stale)).toBe(401);
+    expect([storage.token, storage.customerJson, heard]).toEqual(["new", '{"id":2}', []]);
+  });
+
   it("passes the 401 on even when a listener or the storage fails", async () => {
     const failing = {
       ...memoryBackend({ "tb.auth.token": "old" }),

@@ -101,7 +101,7 @@ export class ApiClient {
         return response.text();
       });
     } catch (error) {
-      throw await this.#failure(error, deadline);
+      throw await this.#failure(error, deadline, token);
     } finally {
       deadline.clear();
     }
@@ -118,7 +118,7 @@ export class ApiClient {
     return url.href;
   }
 
-  async #failure(error: unknown, deadline: Deadline): Promise<HttpError> {
+  async #failure(error: unknown, deadline: Deadline, token: string | null): Promise<HttpError> {
     if (!(error instanceof HTTPError) || deadline.expired) {
       const message = deadline.expired ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` : messageOf(error);
       return new HttpError(message, failureKindOf(error, { timedOut: deadline.expired }), null, {
@@ -127,7 +127,9 @@ export class ApiClient {
     }
     const status = error.response.status;
     const body = decodedBody(await error.response.text().catch(() => ""));
-    if (status === 401) await this.#forgetSignIn();
+    // Only the sign-in the request was sent with is forgotten: a 401 to an earlier session's
+    // request, answered after the shopper signed in again, says nothing about the new one.
+    if (status === 401 && token === this.#storage.token) await this.#forgetSignIn();
     return new HttpError(
       `Request failed with status code ${status}`,
       "other",
