@@ -89,3 +89,23 @@ test("a save the server refuses keeps the form as typed and shows why", async ({
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId("address-card")).toContainText("Parents");
 });
+
+test("a sign-in the server drops while the sheet is open brings the login screen to the top and says why", async ({
+  page,
+  request,
+}) => {
+  await openAddressBook(page, request, "signed.out@example.com");
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/addresses", method: "POST", status: 401, body: { message: "Unauthenticated." } },
+  });
+
+  await page.getByRole("button", { name: "New address" }).click();
+  await pinOnMap(page);
+  await sheet(page).getByLabel("Flat / building / street").fill("3 Gone Street");
+  await sheet(page).getByRole("button", { name: "Save address" }).click();
+
+  await expect(page.getByText("Log in or Sign up")).toBeVisible();
+  await expect(page.getByText("Please sign in to continue.")).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Addresses", exact: true })).toHaveCount(0);
+});

@@ -56,9 +56,25 @@ test("a stored sign-in the server no longer accepts brings the login screen back
     "tb.auth.customer": JSON.stringify({ id: 77, email: "gone@example.com" }),
   });
   await expect(page.getByText("Log in or Sign up")).toBeVisible();
+  await expect(page.getByText("Please sign in to continue.")).toBeVisible();
   const stored = await page.evaluate(() => ({
     token: localStorage.getItem("CapacitorStorage.tb.auth.token"),
     zone: localStorage.getItem("CapacitorStorage.tb.zone.id"),
   }));
   expect(stored).toEqual({ token: null, zone: "1" });
+});
+
+test("a cart load refused right after signing in says why on the login screen", async ({ page, request }) => {
+  await openApp(page, zone);
+  await page.getByLabel("E-mail address").fill("refused.cart@example.com");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText("Enter the code we sent to")).toBeVisible();
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/cart", method: "GET", status: 401, body: { message: "Unauthenticated." } },
+  });
+
+  await page.getByLabel("One-time code").fill(await lastCode(request, "refused.cart@example.com"));
+
+  await expect(page.getByText("Log in or Sign up")).toBeVisible();
+  await expect(page.getByText("Please sign in to continue.")).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useEffect } from "react";
-import { useHolder, useHolderState } from "@/core/state";
+import { useNavigator } from "@/core/navigation";
+import { useHolder, useHolderListener, useHolderState } from "@/core/state";
 import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthStage } from "@/features/auth/auth-stage";
 import { type GateScreen, gateScreenFor } from "./gate-rules";
 import { Splash } from "./splash";
 
@@ -26,8 +28,15 @@ function useLoginFetchedAhead(screen: GateScreen): void {
 /** The app's home view: the first screen that fits the sign-in stage. */
 export function Gate() {
   const auth = useHolder(AuthBloc);
+  const nav = useNavigator();
   const screen = useHolderState(auth, gateScreenFor);
   useLoginFetchedAhead(screen);
+  // Signed out (a logout, or a 401 anywhere): no page, sheet or dialog stays over the login screen.
+  useHolderListener(
+    auth,
+    () => nav.popToFirst(),
+    (previous, next) => previous.stage === AuthStage.authenticated && next.stage !== AuthStage.authenticated,
+  );
   if (screen === "splash") return <Splash />;
   const Screen = screens[screen];
   return (

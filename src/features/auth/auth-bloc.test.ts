@@ -283,10 +283,12 @@ describe("AuthBloc", () => {
     );
     await bloc.add(new AuthBootstrap());
     await bloc.add(new AuthSessionExpired());
-    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer]).toEqual([
+    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer, bloc.state.error]).toEqual([
       AuthStage.needsLogin,
       4,
       null,
+      // The login screen says why the shopper is there.
+      "Please sign in to continue.",
     ]);
     await bloc.add(new AuthRequestOtp("a@b.c"));
     await bloc.add(new AuthSessionExpired());

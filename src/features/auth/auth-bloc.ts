@@ -1,6 +1,7 @@
 import { Bloc, failureText } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
 import type { AuthStorage } from "@/data/api/auth-storage";
+import { FailureTexts } from "@/data/api/failure-texts";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
 import {
   AuthBootstrap,
@@ -41,7 +42,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthClearError, () => this.emit(this.state.copyWith({ error: null, unserviceablePin: null })));
     this.on(AuthSessionExpired, () => {
       // Only a signed-in shopper can lose a session; the login screens keep their phase.
-      if (this.state.stage === AuthStage.authenticated) this.#signedOut();
+      if (this.state.stage === AuthStage.authenticated) this.#signedOut(FailureTexts.signInAgain);
     });
   }
 
@@ -121,9 +122,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.#signedOut();
   }
 
-  /** Signed out: only the zone stays. */
-  #signedOut(): void {
+  /** Signed out: only the zone stays, and the reason when the shopper did not ask for it. */
+  #signedOut(reason: string | null = null): void {
     const { zoneId, pincode } = this.state;
-    this.emit(new AuthState({ stage: AuthStage.needsLogin, zoneId, pincode }));
+    this.emit(new AuthState({ stage: AuthStage.needsLogin, zoneId, pincode, error: reason }));
   }
 }
