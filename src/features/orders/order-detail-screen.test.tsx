@@ -51,7 +51,7 @@ describe("OrderDetailScreen", () => {
     expect(screen.getByText("Order not found")).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Delivered" })).toBeNull();
 
-    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));
     expect(get.at(2).args).toEqual([7]);
   });
 

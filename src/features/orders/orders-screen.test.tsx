@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
@@ -109,7 +109,7 @@ describe("OrdersScreen", () => {
     const { list, get } = renderScreen();
     await act(() => list.at(0).reply(ordersPage([orderSummary(7, "placed")])));
     fireEvent.click(rowsIn("Current")[0]!);
-    await vi.waitFor(() => expect(get.count).toBe(1), { timeout: 10_000 });
+    await waitFor(() => expect(get.count).toBe(1));
     expect(get.at(0).args).toEqual([7]);
     await act(() => get.at(0).reply(orderDetail()));
     expect(await screen.findByRole("heading", { name: "Placed" })).toBeInTheDocument();
