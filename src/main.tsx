@@ -29,9 +29,9 @@ async function main(): Promise<void> {
   const stack = new RouteStack(() => device.app.exit());
   device.app.onBackButton(() => void stack.back());
   const scope = buildAppScope(storage, api, device);
-  if (import.meta.env.VITE_DEV_TOOLS && new URLSearchParams(location.search).has("addresses")) {
-    const { openAddressBookWhenSignedIn } = await import("@/dev/address-book-entry");
-    openAddressBookWhenSignedIn(scope, stack);
+  if (import.meta.env.VITE_DEV_TOOLS && location.search) {
+    const { openAskedPageWhenSignedIn } = await import("@/dev/signed-in-pages");
+    openAskedPageWhenSignedIn(scope, stack, new URLSearchParams(location.search));
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");

@@ -3,10 +3,10 @@ import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
-import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { TbPage } from "@/core/widgets/tb-page";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import Add from "~icons/ic/round-add";
 import { AddressCard } from "./address-card";
@@ -72,9 +72,8 @@ export function AddressesScreen() {
   };
 
   return (
-    <div className={styles.page}>
-      <TbAppBar title="Addresses" onBack={() => route.close()} scrolled={scrolled && !state.busy} />
-      <main className={styles.body}>{body()}</main>
+    <TbPage title="Addresses" onBack={() => route.close()} scrolled={scrolled && !state.busy}>
+      {body()}
       <button
         type="button"
         className={styles.fab}
@@ -83,6 +82,6 @@ export function AddressesScreen() {
         <Add width={24} height={24} aria-hidden />
         New address
       </button>
-    </div>
+    </TbPage>
   );
 }

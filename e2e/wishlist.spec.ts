@@ -1,0 +1,26 @@
+import { expect, openApp, signInThroughBackend, test } from "./fixtures";
+
+test("the seeded wishlist dims what zone 1 cannot deliver, explains why and leads to a change of location", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, (await signInThroughBackend(request, "shopper@example.com")).prefs);
+  await page.goto("/?wishlist");
+  await expect(page.getByRole("heading", { name: "My wishlist" })).toBeVisible();
+  await expect(page.getByTestId("compact-product-card")).toHaveCount(5);
+  await expect(page.getByTestId("out-of-zone-card")).toHaveCount(2);
+
+  await page.getByRole("button", { name: "2 items not in your zone  ·  Why?" }).click();
+  const sheet = page.getByRole("dialog", { name: "Items not in your area" });
+  await expect(sheet.getByText("2 items on your wishlist")).toBeVisible();
+  await sheet.getByRole("button", { name: "Got it" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "My wishlist" })).toBeVisible();
+
+  await page.getByRole("button", { name: "Forest Honey, out of zone" }).click();
+  const dialog = page.getByRole("dialog", { name: "Out of zone" });
+  await expect(dialog.getByRole("heading", { name: "Forest Honey" })).toBeVisible();
+  await dialog.getByRole("button", { name: "Change location" }).click();
+  await expect(page.getByRole("heading", { name: "My wishlist" })).toHaveCount(0);
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
+});

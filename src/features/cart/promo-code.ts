@@ -1,0 +1,7 @@
+/** The most characters a promo code field takes. */
+export const PROMO_CODE_MAX = 20;
+
+/** What the promo code field keeps of a typed or pasted text: letters and digits, at most 20. */
+export function promoCodeText(typed: string): string {
+  return typed.replace(/[^A-Za-z0-9]/g, "").slice(0, PROMO_CODE_MAX);
+}
