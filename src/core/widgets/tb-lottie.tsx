@@ -18,6 +18,17 @@ export interface TbLottieProps {
   repeat?: boolean;
 }
 
+// The bundled animations and their player load with the first animation shown: one import shared
+// by every animation on screen (test runners' module mocks do not survive two imports at once).
+let assets: Promise<typeof import("./lottie-assets")> | null = null;
+const lottieAssets = () => {
+  assets ??= import("./lottie-assets").catch((error: unknown) => {
+    assets = null;
+    throw error;
+  });
+  return assets;
+};
+
 type Loading = { kind: "loading" } | { kind: "ready"; loaded: LoadedAnimation } | { kind: "failed" };
 
 /** An animation from the app's assets, with a drawn stand-in when it cannot be played. */
@@ -27,8 +38,7 @@ export function TbLottie({ asset, size, repeat = true }: TbLottieProps) {
   useEffect(() => {
     let live = true;
     setLoading({ kind: "loading" });
-    // The bundled animations and their player load with the first animation shown.
-    import("./lottie-assets")
+    lottieAssets()
       .then(({ loadAnimation }) => loadAnimation(asset))
       .then(
         (loaded) => live && setLoading({ kind: "ready", loaded }),

@@ -1,0 +1,50 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { devserverUrl, expect, openApp, signInThroughBackend, test } from "./fixtures";
+
+const picks = (page: Page) =>
+  page.locator("section").filter({ has: page.getByRole("heading", { name: "Top picks for you" }) });
+
+/** The server's cart lines as "product id × quantity". */
+async function serverCart(request: APIRequestContext, token: string): Promise<string[]> {
+  const reply = await request.get(`${devserverUrl}/api/v1/cart`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: "application/json" },
+  });
+  const { cart } = await reply.json();
+  return cart.lines.map(
+    (line: { product: { id: number }; qty: number }) => `${line.product.id} × ${line.qty}`,
+  );
+}
+
+test("two products from the feed reach the cart, whose steppers and coupon the server follows", async ({
+  page,
+  request,
+}) => {
+  const { token, prefs } = await signInThroughBackend(request, "cart.filler@example.com");
+  await openApp(page, prefs);
+  for (const name of ["Sona Masoori Rice", "Filter Coffee Powder"]) {
+    const card = picks(page).getByTestId("compact-product-card").filter({ hasText: name });
+    await card.getByRole("button", { name: "ADD", exact: true }).click();
+    await expect(card.getByTestId("cart-stepper")).toContainText("1");
+  }
+  const bubble = page.getByRole("button", { name: "Cart" });
+  await expect(bubble.getByTestId("cart-badge")).toHaveText("2");
+
+  await bubble.click();
+  await expect(page.getByRole("heading", { name: "My Cart · 2 items" })).toBeVisible();
+  const rice = page.getByTestId("cart-line").filter({ hasText: "Sona Masoori Rice" });
+  await rice.getByRole("button", { name: "Add one" }).click();
+  await expect(rice.getByTestId("cart-line-qty")).toHaveText("2");
+  await expect.poll(() => serverCart(request, token)).toEqual(["1 × 2", "7 × 1"]);
+  const coffee = page.getByTestId("cart-line").filter({ hasText: "Filter Coffee Powder" });
+  await coffee.getByRole("button", { name: "Remove one" }).click();
+  await expect(page.getByRole("heading", { name: "My Cart · 1 item" })).toBeVisible();
+  await expect.poll(() => serverCart(request, token)).toEqual(["1 × 2"]);
+
+  await page.getByLabel("Promo code").fill("save10");
+  await page.getByRole("button", { name: "Apply" }).click();
+  await expect(page.getByText('Coupon "SAVE10" applied')).toBeVisible();
+  await expect(page.getByText("Coupon discount")).toBeVisible();
+  await page.getByRole("button", { name: "Remove coupon" }).click();
+  await expect(page.getByLabel("Promo code")).toHaveValue("save10");
+  await expect(page.getByText("Coupon discount")).toHaveCount(0);
+});
