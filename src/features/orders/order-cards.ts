@@ -17,7 +17,7 @@ export type OrderCardKey =
 const blank = (text: string | null) => (text ?? "").trim() === "";
 
 /** A delivery code the courier will ask for, on an order that is packed or on its way. */
-export function showsDeliveryCode(order: OrderDetail): boolean {
+function showsDeliveryCode(order: OrderDetail): boolean {
   return (
     order.deliveryOtpRequired &&
     !blank(order.deliveryOtpCode) &&
@@ -26,7 +26,7 @@ export function showsDeliveryCode(order: OrderDetail): boolean {
 }
 
 /** A shop or courier phone to call. */
-export function hasHelpContact(order: OrderDetail): boolean {
+function hasHelpContact(order: OrderDetail): boolean {
   return !blank(order.vendorPhone) || !blank(order.driverPhone);
 }
 

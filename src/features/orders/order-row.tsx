@@ -10,7 +10,7 @@ import { shortTime } from "./order-time";
 import { StatusDots } from "./status-dots";
 
 /** Row heights, fixed so that a long list can place rows it has not drawn. */
-export const ROW_HEIGHT = { withDots: 142, plain: 112 } as const;
+const ROW_HEIGHT = { withDots: 142, plain: 112 } as const;
 
 export const rowHeight = (order: OrderSummary) =>
   isStopped(order.status) ? ROW_HEIGHT.plain : ROW_HEIGHT.withDots;

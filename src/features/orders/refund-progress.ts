@@ -5,7 +5,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
  * Weekday midnights passed from the start of the refund's day up to and including the first one
  * at or after now. Holidays are not known.
  */
-export function businessDaysSince(time: Date, now: Date): number {
+function businessDaysSince(time: Date, now: Date): number {
   const cursor = new Date(time.getFullYear(), time.getMonth(), time.getDate());
   let count = 0;
   while (cursor.getTime() < now.getTime()) {
