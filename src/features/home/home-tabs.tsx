@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { TbIcon } from "@/core/widgets/tb-icon";
+import { CatalogTab } from "@/features/catalog/open";
 import { OrdersTab } from "@/features/orders/open";
 import HomeFilled from "~icons/ic/baseline-home";
 import PersonFilled from "~icons/ic/baseline-person";
@@ -23,7 +24,7 @@ export interface TabSpec {
 /** The shell's four tabs, in the bar's order. */
 export const homeTabs: readonly TabSpec[] = [
   { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <HomeTab /> },
-  { label: "Search", icon: Search, activeIcon: Search, page: <PlainTab name="Search" /> },
+  { label: "Search", icon: Search, activeIcon: Search, page: <CatalogTab /> },
   { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <OrdersTab /> },
   { label: "Profile", icon: PersonOutline, activeIcon: PersonFilled, page: <PlainTab name="Profile" /> },
 ];

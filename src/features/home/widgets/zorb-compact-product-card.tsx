@@ -1,9 +1,9 @@
-import { TbMoney } from "@/core/utils/money";
 import type { Product } from "@/data/models/product";
 import { WishlistHeart, WishlistHeartSize } from "@/features/wishlist/wishlist-heart";
 import Star from "~icons/ic/round-star";
 import { CardImage } from "./card-image";
-import { CompactCartControl } from "./compact-cart-control";
+import { CardPrices } from "./card-prices";
+import { CartControl } from "./cart-control";
 import { DiscountTag } from "./discount-tag";
 import styles from "./zorb-compact-product-card.module.css";
 
@@ -15,7 +15,7 @@ export interface ZorbCompactProductCardProps {
 
 /** The small product card of every three-column grid and product rail; it fills its cell. */
 export function ZorbCompactProductCard({ product, canAdd }: ZorbCompactProductCardProps) {
-  const { discountPct, mrp, price } = product;
+  const { discountPct } = product;
   return (
     <div className={styles.card} data-testid="compact-product-card">
       <div className={styles.imageArea}>
@@ -37,13 +37,8 @@ export function ZorbCompactProductCard({ product, canAdd }: ZorbCompactProductCa
           )}
         </div>
         <div className={styles.bottomRow}>
-          <div className={styles.prices}>
-            <span className={styles.price} data-testid="card-price">
-              {TbMoney.plain(price)}
-            </span>
-            {mrp !== null && price < mrp && <s className={styles.mrp}>{TbMoney.plain(mrp)}</s>}
-          </div>
-          <CompactCartControl product={product} canAdd={canAdd} />
+          <CardPrices product={product} look="compact" />
+          <CartControl product={product} look="compact" canAdd={canAdd} />
         </div>
       </div>
     </div>

@@ -7,7 +7,8 @@ import { CartBloc } from "@/features/cart/cart-bloc";
 import { CartSetQty } from "@/features/cart/cart-events";
 import Add from "~icons/ic/round-add";
 import Remove from "~icons/ic/round-remove";
-import styles from "./compact-cart-control.module.css";
+import type { CardLook } from "./card-look";
+import styles from "./cart-control.module.css";
 
 // The control sits on a tappable card: its taps must not also open the product.
 function own(action: () => void) {
@@ -17,23 +18,37 @@ function own(action: () => void) {
   };
 }
 
+interface CartControlProps {
+  product: Product;
+  look: CardLook;
+  /** False: ADD is dimmed and does nothing (only the compact card has this). */
+  canAdd?: boolean;
+}
+
+const stepIconSize: Record<CardLook, number> = { compact: 13, full: 16 };
+
 /** OUT, the stepper or ADD, following this product's quantity in the cart. */
-export function CompactCartControl({ product, canAdd }: { product: Product; canAdd: boolean }) {
+export function CartControl({ product, look, canAdd = true }: CartControlProps) {
   const cart = useHolder(CartBloc);
   // The asked quantity while a write is out, so that quick taps count on from each other.
   const qty = useHolderState(cart, (state) => state.qtyFor(product.id));
   const addToCart = useAddToCart();
 
-  if (product.stockQty < 1) return <OutBox />;
+  if (product.stockQty < 1) return <OutBox look={look} />;
   if (qty !== 0) {
     const setQty = (next: number) => void cart.add(new CartSetQty(product.id, next, product));
     return (
-      <div className={styles.stepper} data-testid="cart-stepper">
-        <StepButton icon={Remove} label="Remove one" onTap={() => setQty(qty - 1)} />
+      <div className={styles.stepper} data-look={look} data-testid="cart-stepper">
+        <StepButton
+          icon={Remove}
+          label="Remove one"
+          size={stepIconSize[look]}
+          onTap={() => setQty(qty - 1)}
+        />
         <span className={styles.qty} aria-live="polite">
           {qty}
         </span>
-        <StepButton icon={Add} label="Add one" onTap={() => setQty(qty + 1)} />
+        <StepButton icon={Add} label="Add one" size={stepIconSize[look]} onTap={() => setQty(qty + 1)} />
       </div>
     );
   }
@@ -42,6 +57,7 @@ export function CompactCartControl({ product, canAdd }: { product: Product; canA
     <button
       type="button"
       className={styles.add}
+      data-look={look}
       aria-disabled={!canAdd || undefined}
       onClick={canAdd ? own(() => void addToCart(product)) : undefined}
     >
@@ -50,14 +66,25 @@ export function CompactCartControl({ product, canAdd }: { product: Product; canA
   );
 }
 
-function OutBox() {
-  return <span className={styles.out}>OUT</span>;
+function OutBox({ look }: { look: CardLook }) {
+  return (
+    <span className={styles.out} data-look={look}>
+      OUT
+    </span>
+  );
 }
 
-function StepButton({ icon: Icon, label, onTap }: { icon: TbIcon; label: string; onTap(): void }) {
+interface StepButtonProps {
+  icon: TbIcon;
+  label: string;
+  size: number;
+  onTap(): void;
+}
+
+function StepButton({ icon: Icon, label, size, onTap }: StepButtonProps) {
   return (
     <button type="button" className={styles.step} aria-label={label} onClick={own(onTap)}>
-      <Icon width={13} height={13} aria-hidden />
+      <Icon width={size} height={size} aria-hidden />
     </button>
   );
 }

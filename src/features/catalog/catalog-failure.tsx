@@ -1,0 +1,15 @@
+import { friendlyError } from "@/core/utils/friendly-error";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+
+/** A failed load, in the shopper's words, with Retry. */
+export function CatalogFailure({ error, onRetry }: { error: string; onRetry(): void }) {
+  return (
+    <TbEmpty
+      title="Could not load catalog"
+      message={friendlyError(error)}
+      actionLabel="Retry"
+      onAction={onRetry}
+      lottie="assets/lottie/empty.json"
+    />
+  );
+}

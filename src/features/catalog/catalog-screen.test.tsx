@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { Cubit, HolderScope } from "@/core/state";
+import { ApiException } from "@/data/api/api-exception";
+import { Category } from "@/data/models/catalog";
+import { Product } from "@/data/models/product";
+import {
+  CatalogRepository,
+  type HomeBundle,
+  type ProductFilter,
+} from "@/data/repositories/catalog-repository";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthStage, AuthState } from "@/features/auth/auth-state";
+import { PendingCalls } from "@/testing/pending-calls";
+import { renderStoreHost } from "@/testing/store-test-host";
+import { CatalogScreen } from "./catalog-screen";
+
+// The drawn stand-ins replace the animations, which this page environment cannot play.
+vi.mock("@/core/widgets/lottie-assets", () => ({
+  loadAnimation: () => Promise.reject(new Error("no animations here")),
+}));
+
+const dairy = new Category({ id: 4, name: "Dairy", slug: null, image: null, parentId: null });
+const milk = Product.fromJson({ id: 1, name: "Toned Milk", price: 30, stock_qty: 3 });
+
+async function renderCatalog(initialQuery?: string) {
+  const home = new PendingCalls<[number], HomeBundle>();
+  const products = new PendingCalls<[number, ProductFilter?], Product[]>();
+  const auth = new Cubit(new AuthState({ stage: AuthStage.authenticated, zoneId: 1, pincode: "600001" }));
+  const scope = new HolderScope()
+    .value(CatalogRepository, { home: home.fn, products: products.fn } as unknown as CatalogRepository)
+    .value(AuthBloc, auth as unknown as AuthBloc);
+  await renderStoreHost(<CatalogScreen initialQuery={initialQuery} />, { scope });
+  // Every load waits for the zone's categories first.
+  await act(() => home.at(0).reply({ categories: [dairy] } as unknown as HomeBundle));
+  const searched = () => products.calls.map((call) => call.args[1]?.search ?? null);
+  return { home, products, searched };
+}
+
+const field = () => screen.getByLabelText<HTMLInputElement>("Search products");
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+afterEach(() => vi.useRealTimers());
+
+describe("CatalogScreen", () => {
+  it("sends one search for typing in two bursts less than 280 ms apart", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { products, searched } = await renderCatalog();
+    await act(() => products.at(0).reply([milk]));
+    type("mi");
+    await wait(200);
+    type("milk ");
+    await wait(200);
+    expect(searched()).toEqual([null]);
+    await wait(80);
+    expect(searched()).toEqual([null, "milk"]);
+  });
+
+  it("puts a trimmed initial query in the field and searches it at once", async () => {
+    const { searched } = await renderCatalog("  milk ");
+    expect(field().value).toBe("milk");
+    // The holder's first load and the search read the filters once the categories are in.
+    expect(searched()).toEqual(["milk", "milk"]);
+  });
+
+  it("shows a failed search's reason with Retry in the panel, not the products of the search before", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { products } = await renderCatalog();
+    await act(() => products.at(0).reply([milk]));
+    expect(screen.getByText("Toned Milk")).toBeInTheDocument();
+
+    type("paneer");
+    await wait(280);
+    await act(() => products.at(1).fail(new ApiException("No internet connection.")));
+    const results = screen.getByTestId("catalog-results");
+    expect(within(results).getByText('Results for "paneer"')).toBeInTheDocument();
+    expect(within(results).getByText("No internet connection.")).toBeInTheDocument();
+    expect(screen.queryByText("Toned Milk")).toBeNull();
+    expect(screen.getByRole("navigation", { name: "Categories" })).toHaveTextContent("Dairy");
+    expect(within(results).getByRole("button", { name: /Sort/ })).toBeInTheDocument();
+
+    fireEvent.click(within(results).getByRole("button", { name: "Retry" }));
+    await act(() => products.at(2).reply([]));
+    expect(products.at(2).args[1]?.search).toBe("paneer");
+    expect(screen.getByText(/No matches for/)).toHaveTextContent('No matches for "paneer"');
+  });
+});

@@ -1,0 +1,51 @@
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { CatalogRepository } from "@/data/repositories/catalog-repository";
+import { CatalogBloc } from "./catalog-bloc";
+import { CatalogCategorySelected, CatalogReload, CatalogSearchChanged } from "./catalog-events";
+import { CatalogFailure } from "./catalog-failure";
+import styles from "./catalog-view.module.css";
+import { CategoryRail } from "./category-rail";
+import { ResultsPanel } from "./results-panel";
+import { SearchHeader } from "./search-header";
+import { useSearchField } from "./use-search-field";
+
+/** One zone's catalogue: the search header over the category rail and the results. */
+export function CatalogView({ zoneId, initialQuery }: { zoneId: number; initialQuery: string | null }) {
+  const first = (initialQuery ?? "").trim();
+  const bloc = useScreenHolder(
+    (scope) => new CatalogBloc(scope.get(CatalogRepository), zoneId),
+    // The first load, and a query the catalogue was opened with searched at once beside it.
+    (holder) => {
+      void holder.add(CatalogReload.instance);
+      if (first !== "") void holder.add(new CatalogSearchChanged(first));
+    },
+  );
+  const state = useHolderState(bloc);
+  const field = useSearchField(first, (query) => void bloc.add(new CatalogSearchChanged(query)));
+  const reload = () => void bloc.add(CatalogReload.instance);
+
+  const body = () => {
+    if (state.busy && state.categories.length === 0) return <TbLoadingView />;
+    if (state.error !== null && state.products.length === 0 && state.categories.length === 0) {
+      return <CatalogFailure error={state.error} onRetry={reload} />;
+    }
+    return (
+      <div className={styles.row}>
+        <CategoryRail
+          categories={state.categories}
+          selectedId={state.categoryId}
+          onSelect={(id) => void bloc.add(new CatalogCategorySelected(id))}
+        />
+        <ResultsPanel state={state} bloc={bloc} onRetry={reload} />
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="catalog-screen">
+      <SearchHeader text={field.text} onChange={field.onChange} />
+      <div className={styles.body}>{body()}</div>
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+import type { Navigator } from "@/core/navigation";
+import type { TbIcon } from "@/core/widgets/tb-icon";
+import ExpandMore from "~icons/ic/round-keyboard-arrow-down";
+import Restaurant from "~icons/ic/round-restaurant";
+import SwapVert from "~icons/ic/round-swap-vert";
+import type { CatalogBloc } from "./catalog-bloc";
+import { CatalogDietToggled, CatalogSortChanged } from "./catalog-events";
+import { dietChipLabel, dietOptions, sortChipLabel, sortIcon } from "./catalog-filters";
+import { CatalogSort, catalogSortLabel, catalogSorts } from "./catalog-sort";
+import styles from "./filter-chips.module.css";
+import { OptionsSheet } from "./options-sheet";
+
+interface FilterChipsProps {
+  bloc: CatalogBloc;
+  nav: Navigator;
+  sort: CatalogSort;
+  diet: string | null;
+}
+
+/** The sort chip and the diet chip over the results; each opens its sheet. */
+export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
+  const openSortSheet = () =>
+    void nav.showSheet(
+      <OptionsSheet
+        title="Sort by"
+        options={catalogSorts.map((option) => ({
+          label: catalogSortLabel[option],
+          icon: sortIcon[option],
+          selected: option === sort,
+          onTap: () => void bloc.add(new CatalogSortChanged(option)),
+        }))}
+      />,
+      { label: "Sort by" },
+    );
+
+  // "All" sends the diet chosen when the sheet opened, which clears it.
+  const openDietSheet = () =>
+    void nav.showSheet(
+      <OptionsSheet
+        title="Dietary type"
+        options={dietOptions.map((option) => ({
+          label: option.label,
+          icon: option.icon,
+          tint: option.tint,
+          selected: option.diet === diet,
+          onTap: () => void bloc.add(new CatalogDietToggled(option.diet ?? diet)),
+        }))}
+      />,
+      { label: "Dietary type" },
+    );
+
+  return (
+    <div className={styles.row}>
+      <FilterChip
+        icon={SwapVert}
+        label={sortChipLabel(sort)}
+        active={sort !== CatalogSort.relevance}
+        onTap={openSortSheet}
+      />
+      <FilterChip
+        icon={Restaurant}
+        label={dietChipLabel(diet)}
+        active={diet !== null}
+        onTap={openDietSheet}
+      />
+    </div>
+  );
+}
+
+interface FilterChipProps {
+  icon: TbIcon;
+  label: string;
+  active: boolean;
+  onTap(): void;
+}
+
+function FilterChip({ icon: Icon, label, active, onTap }: FilterChipProps) {
+  return (
+    <button type="button" className={styles.chip} data-active={active || undefined} onClick={onTap}>
+      <Icon className={styles.icon} width={16} height={16} aria-hidden />
+      <span className={styles.label}>{label}</span>
+      <ExpandMore className={styles.icon} width={18} height={18} aria-hidden />
+    </button>
+  );
+}
