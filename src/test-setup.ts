@@ -5,3 +5,8 @@ import { configure } from "@testing-library/react";
 // runner compiles then: waits allow for that on a busy machine.
 // Views are tried under StrictMode, as the development build runs them.
 configure({ asyncUtilTimeout: 10_000, reactStrictMode: true });
+
+// The animation player needs a canvas, which the test page has not: views show its drawn stand-in.
+vi.mock("@/core/widgets/lottie-player", () => {
+  throw new Error("no animation player in tests");
+});
