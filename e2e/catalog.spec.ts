@@ -51,11 +51,29 @@ test("a shopper searches, sorts by price, keeps to veg and meets an empty search
 });
 
 test("a catalogue that fails on a fresh tab says so, and Retry brings it", async ({ page, request }) => {
+  // The Home tab asks for the zone's feed first; the fault is for the catalogue's own request.
+  const feed = page.waitForResponse((reply) => reply.url().includes("/zones/1/home"));
   await openApp(page, (await signInThroughBackend(request, "unlucky@example.com")).prefs);
+  await feed;
   await request.post(`${devserverUrl}/__dev/fault`, { data: { path: "/zones/1/home", status: 500 } });
   await openSearchTab(page);
   await expect(page.getByText("Could not load catalog")).toBeVisible();
   await page.getByRole("button", { name: "Retry" }).click();
   await expect(results(page).getByRole("heading", { name: "All items" })).toBeVisible();
   await expect(results(page).getByTestId("product-card").first()).toBeVisible();
+});
+
+test("the home search bar opens the catalogue as a page of its own, and back closes it", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, (await signInThroughBackend(request, "bar.tapper@example.com")).prefs);
+  await page.getByRole("button", { name: "Search products" }).click();
+  const field = page.getByRole("searchbox", { name: "Search products" });
+  await expect(field).toBeVisible();
+  await field.fill("atta");
+  await expect(results(page).getByRole("heading", { name: 'Results for "atta"' })).toBeVisible();
+  await page.goBack();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
 });

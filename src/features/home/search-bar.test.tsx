@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { SEARCH_HINTS, SearchBar } from "./search-bar";
 
 beforeEach(() => vi.useFakeTimers());
@@ -10,7 +11,7 @@ const shownHint = () =>
 
 describe("SearchBar", () => {
   it("moves to the next hint every 3 s, round the seven", () => {
-    const { unmount } = render(<SearchBar />);
+    const { unmount } = render(<NavigatorHost stack={new RouteStack()} home={<SearchBar />} />);
     expect(shownHint()).toBe('Search "milk"');
     act(() => vi.advanceTimersByTime(2_999));
     expect(shownHint()).toBe('Search "milk"');

@@ -1,4 +1,6 @@
 import { useEffect, useState } from "react";
+import { useNavigator } from "@/core/navigation";
+import { openCatalog } from "@/features/catalog/open";
 import Search from "~icons/ic/round-search";
 import styles from "./search-bar.module.css";
 
@@ -16,6 +18,7 @@ const ROTATE_MS = 3_000;
 
 /** The header's search bar: not a field, a way to the catalogue, with a hint that changes every 3 s. */
 export function SearchBar() {
+  const nav = useNavigator();
   const [{ shown, leaving }, setHints] = useState<{ shown: number; leaving: number | null }>({
     shown: 0,
     leaving: null,
@@ -31,7 +34,12 @@ export function SearchBar() {
   const left = () => setHints((current) => ({ ...current, leaving: null }));
 
   return (
-    <button type="button" className={styles.bar} aria-label="Search products">
+    <button
+      type="button"
+      className={styles.bar}
+      aria-label="Search products"
+      onClick={() => void openCatalog(nav)}
+    >
       <span className={styles.hints} aria-live="off">
         {leaving !== null && (
           <span key={`out-${leaving}`} className={styles.hint} data-phase="out" onAnimationEnd={left}>
