@@ -15,9 +15,6 @@ export interface LazyGridProps<T> {
   className?: string;
 }
 
-// Before the first measurement: about a screen of rows.
-const FIRST_ROWS = 4;
-
 /**
  * A grid of equal cells that renders only the rows near the screen while keeping the whole
  * grid's height, so the page never jumps; it scrolls with the page or its nearest scrolling ancestor.
@@ -46,7 +43,8 @@ export function LazyGrid<T>({
     ));
 
   if (typeof shown === "string") {
-    const count = shown === "pending" ? FIRST_ROWS * columns : items.length;
+    // Before the first measurement, which comes before the first paint, nothing is drawn for nothing.
+    const count = shown === "pending" ? 0 : items.length;
     return (
       <div ref={root} className={className}>
         <ul className={styles.grid} style={look}>

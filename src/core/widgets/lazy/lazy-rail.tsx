@@ -17,9 +17,6 @@ export interface LazyRailProps<T> {
   className?: string;
 }
 
-// Before the first measurement: about a screen's width of items.
-const FIRST_ITEMS = 6;
-
 /**
  * A row of equal-width items that scrolls sideways and renders only the items near the screen,
  * keeping the whole row's width. Its height is that of its tallest rendered item.
@@ -38,7 +35,8 @@ export function LazyRail<T>({
   const shown = useVisibleRange(root, "x", { count: items.length, gap, start: inset, size: () => itemWidth });
   let first = 0;
   let last = items.length - 1;
-  if (shown === "pending") last = Math.min(last, FIRST_ITEMS - 1);
+  // Before the first measurement, which comes before the first paint, nothing is drawn for nothing.
+  if (shown === "pending") last = -1;
   else if (shown !== "all") [first, last] = shown.span ?? [0, -1];
 
   const step = itemWidth + gap;
