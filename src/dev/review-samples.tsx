@@ -1,6 +1,6 @@
+import { RatingStars, RatingsHero, ReviewAvatar, ReviewCard } from "@/core/widgets/review-widgets";
 import { ProductReviewBrief } from "@/data/models/product";
 import { ProductRatingSummary } from "@/data/repositories/review-records";
-import { RatingStars, RatingsHero, ReviewAvatar, ReviewCard } from "@/features/reviews/review-widgets";
 import styles from "./gallery.module.css";
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000);

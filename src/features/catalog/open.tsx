@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import type { Navigator } from "@/core/navigation";
+import type { Shop } from "@/data/models/catalog";
 
 /** The catalogue search as the home shell's Search tab, starting with an empty search. */
 export const CatalogTab = lazy(async () => ({ default: (await import("./catalog-screen")).CatalogScreen }));
@@ -13,4 +14,37 @@ export interface CatalogArgs {
 export async function openCatalog(nav: Navigator, { initialQuery }: CatalogArgs = {}): Promise<void> {
   const { CatalogScreen } = await import("./catalog-screen");
   await nav.push(<CatalogScreen initialQuery={initialQuery} />);
+}
+
+export interface ProductArgs {
+  productId: number;
+}
+
+/** One product's page: every product card, the shop's review tiles and the wishlist open it. */
+export async function openProduct(nav: Navigator, { productId }: ProductArgs): Promise<void> {
+  const { ProductScreen } = await import("./product-screen");
+  await nav.push(<ProductScreen productId={productId} />);
+}
+
+export interface ProductReviewsArgs {
+  productId: number;
+  /** The page's title. */
+  productName: string;
+}
+
+/** All of a product's reviews, a page at a time. */
+export async function openProductReviews(nav: Navigator, args: ProductReviewsArgs): Promise<void> {
+  const { ProductReviewsScreen } = await import("./product-reviews-screen");
+  await nav.push(<ProductReviewsScreen {...args} />);
+}
+
+export interface ShopArgs {
+  /** Only its id and name need be known (a product names its shop by these alone). */
+  shop: Shop;
+}
+
+/** One shop's page, with its products and its reviews. */
+export async function openShop(nav: Navigator, { shop }: ShopArgs): Promise<void> {
+  const { ShopScreen } = await import("./shop-screen");
+  await nav.push(<ShopScreen shop={shop} />);
 }

@@ -1,10 +1,12 @@
+import { useNavigator } from "@/core/navigation";
 import { LazyRail } from "@/core/widgets/lazy/lazy-rail";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
 import type { Shop } from "@/data/models/catalog";
+import { openShop } from "@/features/catalog/open";
 import { SHOP_PAIRS, shopTypeCaption, shopTypeIcon } from "./shop-look";
 import styles from "./shops-rail.module.css";
 
-/** "Shops near you": every shop of the zone. */
+/** "Shops near you": every shop of the zone; a card opens its shop. */
 export function ShopsRail({ shops }: { shops: readonly Shop[] }) {
   return (
     <LazyRail
@@ -20,9 +22,15 @@ export function ShopsRail({ shops }: { shops: readonly Shop[] }) {
 }
 
 function ShopRailCard({ shop, pair }: { shop: Shop; pair: number }) {
+  const nav = useNavigator();
   const Icon = shopTypeIcon(shop.type);
   return (
-    <button type="button" className={styles.card} data-pair={pair}>
+    <button
+      type="button"
+      className={styles.card}
+      data-pair={pair}
+      onClick={() => void openShop(nav, { shop })}
+    >
       <span className={styles.tile}>
         {shop.logo ? (
           <TbNetImage url={shop.logo} fit="cover" />

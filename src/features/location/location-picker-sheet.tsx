@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useSheetDrag } from "@/core/hooks/use-sheet-drag";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
@@ -19,7 +20,6 @@ import Search from "~icons/ic/round-search";
 import styles from "./location-picker-sheet.module.css";
 import { pickPincodeOnMap } from "./open";
 import { RecentPincodes } from "./recent-pincodes";
-import { useSheetDrag } from "./use-sheet-drag";
 
 const sheetSizes = { initial: 0.78, min: 0.4, max: 0.95 } as const;
 

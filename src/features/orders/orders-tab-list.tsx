@@ -1,4 +1,5 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
+import { useScrolledToEnd } from "@/core/hooks/use-scrolled-to-end";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
@@ -8,8 +9,6 @@ import styles from "./orders-tab-list.module.css";
 import { useWindowedRows } from "./use-windowed-rows";
 
 const GAP = 12;
-// A scroll that comes to rest this close to the end asks for the next page.
-const PAGE_AHEAD = 200;
 
 export interface BucketEmptyTexts {
   readonly icon: TbIcon;
@@ -39,30 +38,9 @@ export function OrdersTabList({
 }: OrdersTabListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { rows, height } = useWindowedRows(scroller, orders, rowHeight, GAP);
-  const latest = useRef({ loadingMore, hasMore, onLoadMore });
-  latest.current = { loadingMore, hasMore, onLoadMore };
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const atRest = () => {
-      const { loadingMore: loading, hasMore: more, onLoadMore: loadMore } = latest.current;
-      if (!more || loading) return;
-      if (element.scrollTop >= element.scrollHeight - element.clientHeight - PAGE_AHEAD) loadMore();
-    };
-    // A list too short to scroll never comes to rest by scrolling: a drag or a wheel on it counts.
-    const triedShortList = () => {
-      if (element.scrollHeight <= element.clientHeight) atRest();
-    };
-    element.addEventListener("scrollend", atRest);
-    element.addEventListener("touchend", triedShortList);
-    element.addEventListener("wheel", triedShortList, { passive: true });
-    return () => {
-      element.removeEventListener("scrollend", atRest);
-      element.removeEventListener("touchend", triedShortList);
-      element.removeEventListener("wheel", triedShortList);
-    };
-  }, []);
+  useScrolledToEnd(scroller, () => {
+    if (hasMore && !loadingMore) onLoadMore();
+  });
 
   const Icon = empty.icon;
   return (

@@ -17,10 +17,26 @@ function starKind(rating: number, index: number): StarKind {
   return "empty";
 }
 
-/** Five stars for a rating from 0 to 5, in halves. */
-export function RatingStars({ rating, size }: { rating: number; size: number }) {
+/**
+ * Five stars for a rating from 0 to 5, in halves: yellow on a surface, or white (outlined ones
+ * faint) on the orange gradient.
+ */
+export function RatingStars({
+  rating,
+  size,
+  onGradient = false,
+}: {
+  rating: number;
+  size: number;
+  onGradient?: boolean;
+}) {
   return (
-    <span className={styles.stars} role="img" aria-label={`${rating} out of 5`}>
+    <span
+      className={styles.stars}
+      role="img"
+      aria-label={`${rating} out of 5`}
+      data-on-gradient={onGradient || undefined}
+    >
       {[0, 1, 2, 3, 4].map((index) => {
         const kind = starKind(rating, index);
         const Icon = starIcons[kind];

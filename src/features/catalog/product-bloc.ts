@@ -1,0 +1,32 @@
+import { Bloc, failureText } from "@/core/state";
+import type { CatalogRepository } from "@/data/repositories/catalog-repository";
+import { type ProductEvent, ProductLoad } from "./product-events";
+import { ProductState } from "./product-state";
+
+export type ProductApi = Pick<CatalogRepository, "product">;
+
+/** The state of one product page. */
+export class ProductBloc extends Bloc<ProductEvent, ProductState> {
+  constructor(private readonly repository: ProductApi) {
+    super(new ProductState());
+    this.on(ProductLoad, (event) => this.#load(event.productId));
+  }
+
+  async #load(productId: number): Promise<void> {
+    this.emit(this.state.copyWith({ loading: true, error: null }));
+    try {
+      const bundle = await this.repository.product(productId);
+      this.emit(
+        this.state.copyWith({
+          loading: false,
+          product: bundle.product,
+          coupons: bundle.coupons,
+          similar: bundle.similar,
+          youMightAlsoLike: bundle.youMightAlsoLike,
+        }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+    }
+  }
+}

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { HolderScope } from "@/core/state";
+import { ApiException } from "@/data/api/api-exception";
+import { CouponBrief } from "@/data/models/coupon";
+import { Product } from "@/data/models/product";
+import { CatalogRepository, type ProductDetailBundle } from "@/data/repositories/catalog-repository";
+import { CartSetQty } from "@/features/cart/cart-events";
+import { Platform } from "@/platform/registry";
+import { PendingCalls } from "@/testing/pending-calls";
+import { renderStoreHost } from "@/testing/store-test-host";
+import { ProductScreen } from "./product-screen";
+
+vi.mock("@/core/widgets/lottie-assets", () => ({
+  loadAnimation: () => Promise.reject(new Error("no animations here")),
+}));
+
+const item = (fields: Record<string, unknown> = {}) =>
+  Product.fromJson({
+    id: 7,
+    name: "Toor Dal",
+    price: 168,
+    stock_qty: 5,
+    owner_type: "shop",
+    owner_id: 1,
+    ...fields,
+  });
+
+async function showProduct(bundle: Partial<ProductDetailBundle> | Error, lines: [Product, number][] = []) {
+  const product = new PendingCalls<[number], ProductDetailBundle>();
+  const scope = new HolderScope()
+    .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
+    .value(Platform, { share: { share: vi.fn() }, clipboard: { copyText: vi.fn() } } as unknown as Platform);
+  const host = await act(() => renderStoreHost(<ProductScreen productId={7} />, { scope, lines }));
+  expect(product.at(0).args).toEqual([7]);
+  await act(() =>
+    bundle instanceof Error
+      ? product.at(0).fail(bundle)
+      : product.at(0).reply({ product: item(), coupons: [], similar: [], youMightAlsoLike: [], ...bundle }),
+  );
+  return host;
+}
+
+const sections = () =>
+  ["Specs", "Coupons available", "Ratings & reviews", "Similar products", "You might also like"].filter(
+    (name) => screen.queryByRole(name === "Specs" ? "list" : "region", { name }) !== null,
+  );
+
+describe("ProductScreen", () => {
+  it("offers the first 8 of 10 pictures, with a dot for each", async () => {
+    const images = Array.from({ length: 10 }, (_, i) => `http://img.test/${i}.svg`);
+    await showProduct({ product: item({ images }) });
+    expect(
+      within(screen.getByTestId("pager-pages")).getAllByRole("button", { name: /Tap to zoom/ }),
+    ).toHaveLength(8);
+    expect(screen.getByTestId("pager-dots").children).toHaveLength(8);
+  });
+
+  it("leaves out the sections it has nothing for, but always shows the replacement note", async () => {
+    await showProduct({ product: item({ images: [] }) });
+    expect(sections()).toEqual([]);
+    expect(screen.getByTestId("pager-placeholder")).toBeInTheDocument();
+    expect(screen.queryByTestId("pager-dots")).toBeNull();
+    expect(screen.getByText("72 hours only replacement")).toBeInTheDocument();
+  });
+
+  it("shows every section a full product has", async () => {
+    const other = item({ id: 8, name: "Moong Dal" });
+    await showProduct({
+      product: item({ description: "Split pigeon peas", rating_avg: 4, rating_count: 1 }),
+      coupons: [
+        CouponBrief.fromJson({ id: 1, code: "save10", discount_type: "percent", discount_value: 10 }),
+      ],
+      similar: [other],
+      youMightAlsoLike: [other],
+    });
+    expect(sections()).toEqual([
+      "Specs",
+      "Coupons available",
+      "Ratings & reviews",
+      "Similar products",
+      "You might also like",
+    ]);
+    expect(screen.getByText("No written reviews yet — be the first.")).toBeInTheDocument();
+  });
+
+  it("shows the failure without a way to retry", async () => {
+    await showProduct(new ApiException("Product not found", { statusCode: 404 }));
+    expect(screen.getByText("Could not load product")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+
+  it.each([
+    { case: "not in the cart, in stock", stock: 5, inCart: 0, shown: "Add to cart" },
+    { case: "not in the cart, out of stock", stock: 0, inCart: 0, shown: "Out of stock" },
+    { case: "in the cart though out of stock", stock: 0, inCart: 2, shown: "stepper 2" },
+  ])("with a product $case shows $shown", async ({ stock, inCart, shown }) => {
+    const product = item({ stock_qty: stock });
+    const { cart } = await showProduct({ product }, inCart > 0 ? [[product, inCart]] : []);
+    const sent = vi.spyOn(cart, "add");
+    const stepper = screen.queryByTestId("detail-stepper");
+    if (stepper) {
+      expect(`stepper ${within(stepper).getByText(/\d/).textContent}`).toBe(shown);
+      fireEvent.click(within(stepper).getByRole("button", { name: "Remove one" }));
+      expect(sent).toHaveBeenCalledWith(new CartSetQty(7, inCart - 1, product));
+      return;
+    }
+    const button = screen.getByRole("button", { name: shown });
+    fireEvent.click(button);
+    expect(sent).toHaveBeenCalledTimes(stock > 0 ? 1 : 0);
+    expect(button).toHaveProperty("disabled", stock < 1);
+  });
+});

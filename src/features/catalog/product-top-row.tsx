@@ -1,0 +1,50 @@
+import { useNavigator, useRoute } from "@/core/navigation";
+import { useHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { NoticeTone, showNotice } from "@/core/widgets/notice";
+import type { TbIcon } from "@/core/widgets/tb-icon";
+import type { Product } from "@/data/models/product";
+import { WishlistHeart, WishlistHeartSize } from "@/features/wishlist/wishlist-heart";
+import { Platform } from "@/platform/registry";
+import ChevronDown from "~icons/ic/round-keyboard-arrow-down";
+import Search from "~icons/ic/round-search";
+import Share from "~icons/ic/round-share";
+import { openCatalog } from "./open";
+import { productShareText } from "./product-share-text";
+import styles from "./product-top-row.module.css";
+
+/** The row of round buttons fixed above the product page: close, heart, search and share. */
+export function ProductTopRow({ product }: { product: Product }) {
+  const route = useRoute();
+  const nav = useNavigator();
+  const { share } = useHolder(Platform);
+
+  const shareProduct = async () => {
+    try {
+      const result = await share.share({ text: productShareText(product), subject: product.name });
+      // Without a share sheet the text went to the clipboard: say so, or the tap seems to do nothing.
+      if (result === "copied") showNotice("Copied to the clipboard.", { tone: NoticeTone.success });
+    } catch (error) {
+      showNotice(`Could not share · ${friendlyError(error)}`, { tone: NoticeTone.error });
+    }
+  };
+
+  return (
+    <div className={styles.row}>
+      {/* On the first route there is nothing to go back to. */}
+      <CircleIcon icon={ChevronDown} label="Close" onTap={() => route.kind !== "home" && route.close()} />
+      <span className={styles.fill} />
+      <WishlistHeart productId={product.id} size={WishlistHeartSize.detail} />
+      <CircleIcon icon={Search} label="Search" onTap={() => void openCatalog(nav)} />
+      <CircleIcon icon={Share} label="Share" onTap={() => void shareProduct()} />
+    </div>
+  );
+}
+
+function CircleIcon({ icon: Icon, label, onTap }: { icon: TbIcon; label: string; onTap(): void }) {
+  return (
+    <button type="button" className={styles.circle} aria-label={label} onClick={onTap}>
+      <Icon width={24} height={24} aria-hidden />
+    </button>
+  );
+}

@@ -1,0 +1,84 @@
+import { Bloc, failureText } from "@/core/state";
+import {
+  type ReviewPagesEvent,
+  ReviewPagesLoadMore,
+  ReviewPagesQueryChanged,
+  ReviewPagesReload,
+} from "./review-pages-events";
+import { type ReviewPage, ReviewPagesState } from "./review-pages-state";
+
+/** One page of reviews for a query. */
+export type FetchReviewPage<Q, P> = (query: Q, page: number) => Promise<P>;
+
+/**
+ * A list of reviews loaded a page at a time: one page at most is loading further at any moment,
+ * and paging stops at the server's last page.
+ */
+export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
+  ReviewPagesEvent,
+  ReviewPagesState<Q, R, P>
+> {
+  // Raised by each load of page 1: replies to requests made before it belong to a list that is gone.
+  #generation = 0;
+
+  constructor(
+    private readonly fetch: FetchReviewPage<Q, P>,
+    query: Q,
+  ) {
+    super(new ReviewPagesState<Q, R, P>({ query }));
+    this.on(ReviewPagesReload, () => this.#loadFirst());
+    this.on(ReviewPagesQueryChanged<Q>, (event) => this.#changeQuery(event.query));
+    this.on(ReviewPagesLoadMore, () => this.#loadMore());
+  }
+
+  async #changeQuery(query: Q): Promise<void> {
+    if (query !== this.state.query) await this.#loadFirst({ query, reviews: [] });
+  }
+
+  /** `changes` go out with the loading state, in the same rebuild. */
+  async #loadFirst(changes: { query?: Q; reviews?: readonly R[] } = {}): Promise<void> {
+    const generation = ++this.#generation;
+    // A further page still loading belongs to the list this load replaces: it is dropped.
+    this.emit(this.state.copyWith({ ...changes, loading: true, loadingMore: false, error: null }));
+    const { query } = this.state;
+    try {
+      const page = await this.fetch(query, 1);
+      if (generation !== this.#generation) return;
+      this.emit(
+        this.state.copyWith({
+          loading: false,
+          head: page,
+          reviews: page.reviews,
+          currentPage: page.currentPage,
+          lastPage: page.lastPage,
+        }),
+      );
+    } catch (error) {
+      if (generation !== this.#generation) return;
+      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+    }
+  }
+
+  async #loadMore(): Promise<void> {
+    // While page 1 reloads, the next page of the list shown is not the next page of the one coming.
+    if (this.state.loading || this.state.loadingMore || !this.state.hasMore) return;
+    const generation = this.#generation;
+    const { query, currentPage } = this.state;
+    this.emit(this.state.copyWith({ loadingMore: true }));
+    try {
+      const page = await this.fetch(query, currentPage + 1);
+      if (generation !== this.#generation) return;
+      this.emit(
+        this.state.copyWith({
+          loadingMore: false,
+          reviews: [...this.state.reviews, ...page.reviews],
+          currentPage: page.currentPage,
+          lastPage: page.lastPage,
+        }),
+      );
+    } catch {
+      // Nothing to show: scrolling to the end again asks again.
+      if (generation === this.#generation) this.emit(this.state.copyWith({ loadingMore: false }));
+    }
+  }
+}
