@@ -76,4 +76,22 @@ describe("error sheet", () => {
     expect(other).not.toHaveBeenCalled();
     await act(() => result());
   });
+
+  it("closes from outside once what it told is over, running no action", async () => {
+    const retry = vi.fn();
+    const over = new AbortController();
+    const { stack, result } = openInRouteHost((nav) =>
+      showTbError(nav, {
+        message: "Try again.",
+        title: "Payment failed",
+        actions: [{ label: "Retry", onTap: retry, primary: true }],
+        dismissed: over.signal,
+      }),
+    );
+    expect(await screen.findByRole("dialog", { name: "Payment failed" })).toBeInTheDocument();
+    act(() => over.abort());
+    expect(stack.active).toHaveLength(0);
+    await act(() => result());
+    expect(retry).not.toHaveBeenCalled();
+  });
 });

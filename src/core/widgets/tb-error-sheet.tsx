@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { EXIT_MS, type Navigator, useRoute } from "@/core/navigation";
 import type { ApiException } from "@/data/api/api-exception";
 import WifiOff from "~icons/ic/baseline-wifi-off";
@@ -26,6 +27,8 @@ export interface TbErrorOptions {
   title: string;
   icon?: TbIcon;
   actions?: readonly TbErrorAction[];
+  /** Closes the sheet from outside once aborted: what it told is over. */
+  dismissed?: AbortSignal;
 }
 
 const closed = () => new Promise<void>((resolve) => setTimeout(resolve, EXIT_MS.sheet));
@@ -33,11 +36,13 @@ const closed = () => new Promise<void>((resolve) => setTimeout(resolve, EXIT_MS.
 /** Tells the shopper an action failed; completes once the sheet has gone, however it closed. */
 export async function showTbError(
   nav: Navigator,
-  { message, title, icon = ErrorOutline, actions = [] }: TbErrorOptions,
+  { message, title, icon = ErrorOutline, actions = [], dismissed }: TbErrorOptions,
 ): Promise<void> {
-  await nav.showSheet(<ErrorSheet title={title} message={message} icon={icon} actions={actions} />, {
-    label: title,
-  });
+  if (dismissed?.aborted) return;
+  await nav.showSheet(
+    <ErrorSheet title={title} message={message} icon={icon} actions={actions} dismissed={dismissed} />,
+    { label: title },
+  );
   await closed();
 }
 
@@ -70,8 +75,15 @@ export function iconForCode(code: string | null, statusCode: number | null): TbI
   return ErrorOutline;
 }
 
-function ErrorSheet({ title, message, icon, actions }: Required<TbErrorOptions>) {
+function ErrorSheet({ title, message, icon, actions, dismissed }: TbErrorOptions & { icon: TbIcon }) {
   const route = useRoute();
+  useEffect(() => {
+    if (!dismissed) return;
+    const close = () => route.close();
+    if (dismissed.aborted) close();
+    dismissed.addEventListener("abort", close);
+    return () => dismissed.removeEventListener("abort", close);
+  }, [dismissed, route]);
   const tap = (action: TbErrorAction) => {
     route.close();
     action.onTap();
@@ -79,7 +91,7 @@ function ErrorSheet({ title, message, icon, actions }: Required<TbErrorOptions>)
   return (
     <TbSheetFrame look="card" title={title} icon={icon} onClose={() => route.close()}>
       <p className={styles.message}>{message}</p>
-      {actions.length > 0 && (
+      {actions && actions.length > 0 && (
         <div className={styles.actions}>
           {actions.map((action) => (
             <button

@@ -1,11 +1,12 @@
 import { useState } from "react";
-import { useRoute } from "@/core/navigation";
+import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
+import { openCheckout } from "@/features/checkout/open";
 import { BillCard } from "./bill-card";
 import { CartBloc } from "./cart-bloc";
 import { CartHydrate } from "./cart-events";
@@ -21,6 +22,7 @@ import { EmptyCart } from "./empty-cart";
 export function CartScreen() {
   const cart = useHolder(CartBloc);
   const route = useRoute();
+  const nav = useNavigator();
   const state = useHolderState(cart);
   const [scrolled, setScrolled] = useState(false);
   const { snapshot } = state;
@@ -55,7 +57,7 @@ export function CartScreen() {
           <BillCard cart={snapshot} />
           <CancellationCard />
         </div>
-        <CheckoutBar total={snapshot.total} onCheckout={() => {}} />
+        <CheckoutBar total={snapshot.total} onCheckout={() => void openCheckout(nav)} />
       </>
     );
   };

@@ -1,0 +1,231 @@
+import { Bloc, failureText } from "@/core/state";
+import { ApiException } from "@/data/api/api-exception";
+import type { Address } from "@/data/models/address";
+import type { AddressesRepository } from "@/data/repositories/addresses-repository";
+import type { AuthRepository } from "@/data/repositories/auth-repository";
+import type { OrdersRepository, PlaceOrderResult } from "@/data/repositories/orders-repository";
+import type { Payments } from "@/platform/payments/payment-types";
+import { CheckoutError, errorKindOf } from "./checkout-error";
+import {
+  CheckoutAddressesReload,
+  CheckoutAddressSelected,
+  CheckoutBootstrap,
+  CheckoutErrorCleared,
+  type CheckoutEvent,
+  CheckoutInstructionsChanged,
+  CheckoutOtpToggled,
+  CheckoutPaymentConfirm,
+  CheckoutPaymentFailed,
+  CheckoutPlace,
+  CheckoutTipChanged,
+} from "./checkout-events";
+import { CheckoutState } from "./checkout-state";
+import { zoneCheckError } from "./zone-check-error";
+
+export interface CheckoutApis {
+  readonly addresses: Pick<AddressesRepository, "list">;
+  readonly auth: Pick<AuthRepository, "checkPincode">;
+  readonly orders: Pick<OrdersRepository, "place" | "confirmPayment">;
+  readonly payments: Pick<Payments, "gatewayFor">;
+  /** The tip the cart is priced with when the page opens, so that the tip shown is the tip ordered. */
+  readonly cartTip: number;
+  /** Makes the key that every place of this checkout carries. */
+  readonly newPlacementKey?: () => string;
+}
+
+const isPinned = (address: Address) => address.lat !== null && address.lng !== null;
+
+/** The error of a failed server call: its friendly texts, and the serving zone the body names. */
+function apiError(error: unknown, retry: CheckoutError["retry"] = null): CheckoutError {
+  if (!(error instanceof ApiException)) {
+    return new CheckoutError({ title: "Something went wrong", message: failureText(error), retry });
+  }
+  const body = error.body ?? {};
+  const zoneName = body.serving_zone_name;
+  const zoneId = body.serving_zone_id;
+  return new CheckoutError({
+    title: error.friendlyTitle,
+    message: error.friendlyMessage,
+    kind: errorKindOf(error.code),
+    servingZoneName: typeof zoneName === "string" ? zoneName : null,
+    servingZoneId: typeof zoneId === "number" && Number.isFinite(zoneId) ? Math.trunc(zoneId) : null,
+    retry,
+  });
+}
+
+/**
+ * One checkout page. It places at most one order: a second place while one runs is ignored, and
+ * once an order is placed its payment is what is retried, never a new order. Every place carries
+ * one key, so a retry after no answer gets the order the server may already have made.
+ */
+export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
+  readonly #placementKey: string;
+  #placing = false;
+  #confirming = false;
+
+  constructor(private readonly apis: CheckoutApis) {
+    super(new CheckoutState({ tip: apis.cartTip }));
+    this.#placementKey = (apis.newPlacementKey ?? (() => crypto.randomUUID()))();
+    this.on(CheckoutBootstrap, () => this.#bootstrap());
+    this.on(CheckoutAddressesReload, (event) => this.#reload(event.addressId));
+    this.on(CheckoutAddressSelected, ({ address }) => {
+      if (address.isServiceableHere) this.#choose({ address });
+    });
+    this.on(CheckoutOtpToggled, ({ required }) => this.#choose({ deliveryOtpRequired: required }));
+    this.on(CheckoutInstructionsChanged, ({ text }) => this.#choose({ deliveryInstructions: text }));
+    this.on(CheckoutTipChanged, ({ tip }) => this.#choose({ tip }));
+    this.on(CheckoutErrorCleared, () => this.emit(this.state.copyWith({ error: null })));
+    this.on(CheckoutPlace, (event) => this.#place(event));
+    this.on(CheckoutPaymentConfirm, (event) => this.#confirm(event));
+    this.on(CheckoutPaymentFailed, ({ message }) => this.#paymentFailed(message));
+    void this.add(CheckoutBootstrap.instance);
+  }
+
+  /** A choice of the shopper; an order already placed keeps the options it was placed with. */
+  #choose(changes: Parameters<CheckoutState["copyWith"]>[0]): void {
+    if (this.state.placed === null) this.emit(this.state.copyWith(changes));
+  }
+
+  async #bootstrap(): Promise<void> {
+    this.emit(this.state.copyWith({ busy: true, loadError: null, error: null }));
+    try {
+      const { addresses } = await this.apis.addresses.list();
+      const address = addresses.find((one) => one.isServiceableHere) ?? addresses[0];
+      this.emit(this.state.copyWith({ busy: false, loaded: true, addresses, address }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ busy: false, loadError: failureText(error, "friendly") }));
+    }
+  }
+
+  async #reload(addressId: number): Promise<void> {
+    try {
+      const { addresses } = await this.apis.addresses.list();
+      const current = this.state.address;
+      const address =
+        addresses.find((one) => one.id === addressId) ??
+        (current && addresses.find((one) => one.id === current.id)) ??
+        current ??
+        addresses[0];
+      this.emit(
+        this.state.copyWith({ loaded: true, loadError: null, addresses, address: address ?? undefined }),
+      );
+    } catch (error) {
+      this.emit(this.state.copyWith({ error: apiError(error) }));
+    }
+  }
+
+  async #place(event: CheckoutPlace): Promise<void> {
+    if (this.#placing || this.state.placed !== null) return;
+    const { address } = this.state;
+    if (address === null) {
+      this.emit(
+        this.state.copyWith({
+          error: new CheckoutError({
+            title: "Pick a delivery address",
+            message: "Choose where you'd like this order delivered.",
+          }),
+        }),
+      );
+      return;
+    }
+    // The rider needs the door: a point of our own making would send them elsewhere.
+    if (!isPinned(address)) {
+      this.emit(
+        this.state.copyWith({
+          error: new CheckoutError({
+            title: "Pin location on map to continue",
+            message: "Open this address and drop its pin on the map, so the rider can find the door.",
+          }),
+        }),
+      );
+      return;
+    }
+    this.#placing = true;
+    try {
+      await this.#checkAndPlace(event, address);
+    } finally {
+      this.#placing = false;
+    }
+  }
+
+  async #checkAndPlace(event: CheckoutPlace, address: Address): Promise<void> {
+    this.emit(this.state.copyWith({ busy: true, error: null }));
+    let served: Awaited<ReturnType<CheckoutApis["auth"]["checkPincode"]>>;
+    try {
+      served = await this.apis.auth.checkPincode(address.postalCode, { persist: false });
+    } catch (error) {
+      this.emit(this.state.copyWith({ busy: false, error: apiError(error) }));
+      return;
+    }
+    const refused = zoneCheckError(served, address.postalCode, event.zoneId);
+    if (refused) {
+      this.emit(this.state.copyWith({ busy: false, error: refused }));
+      return;
+    }
+    // Read after the check: a choice made while it ran counts.
+    const { deliveryOtpRequired, deliveryInstructions, tip } = this.state;
+    let placed: PlaceOrderResult;
+    try {
+      placed = await this.apis.orders.place({
+        address,
+        couponCode: event.couponCode,
+        deliveryInstructions: deliveryInstructions.trim() || null,
+        deliveryOtpRequired,
+        items: event.lines,
+        lat: address.lat!,
+        lng: address.lng!,
+        tip,
+        vendorId: event.vendorId,
+        vendorType: event.vendorType,
+        zoneId: event.zoneId,
+        idempotencyKey: this.#placementKey,
+      });
+    } catch (error) {
+      this.emit(this.state.copyWith({ busy: false, error: apiError(error) }));
+      return;
+    }
+    if (this.apis.payments.gatewayFor(placed) === null) {
+      this.emit(
+        this.state.copyWith({
+          busy: false,
+          error: new CheckoutError({
+            title: "Payment could not start",
+            message: `Order ${placed.orderNumber} was placed, but its payment could not be opened. Please try again in a moment.`,
+          }),
+        }),
+      );
+      return;
+    }
+    this.emit(this.state.copyWith({ busy: false, placed }));
+    // No payment follows a simulated one.
+    if (placed.isSimulated) this.emit(this.state.copyWith({ completedOrderId: placed.id }));
+  }
+
+  async #confirm({ proof }: CheckoutPaymentConfirm): Promise<void> {
+    const { placed } = this.state;
+    if (placed === null || this.state.completedOrderId !== null || this.#confirming) return;
+    this.#confirming = true;
+    this.emit(this.state.copyWith({ busy: true, unconfirmed: null }));
+    try {
+      await this.apis.orders.confirmPayment({ orderId: placed.id, ...proof });
+      this.emit(this.state.copyWith({ busy: false, completedOrderId: placed.id }));
+    } catch (error) {
+      // The money may be taken: the same confirmation is what to try again, not a new payment.
+      this.emit(
+        this.state.copyWith({ busy: false, unconfirmed: proof, error: apiError(error, "verification") }),
+      );
+    } finally {
+      this.#confirming = false;
+    }
+  }
+
+  #paymentFailed(message: string): void {
+    if (this.state.completedOrderId !== null) return;
+    this.emit(
+      this.state.copyWith({
+        busy: false,
+        error: new CheckoutError({ title: "Payment failed", message, retry: "payment" }),
+      }),
+    );
+  }
+}

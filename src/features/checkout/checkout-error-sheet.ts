@@ -1,0 +1,73 @@
+import type { Navigator } from "@/core/navigation";
+import { showTbError, type TbErrorAction } from "@/core/widgets/tb-error-sheet";
+import type { TbIcon } from "@/core/widgets/tb-icon";
+import ErrorOutline from "~icons/ic/outline-error-outline";
+import LocationOffOutline from "~icons/ic/outline-location-off";
+import RemoveShoppingCartOutline from "~icons/ic/outline-remove-shopping-cart";
+import type { CheckoutError } from "./checkout-error";
+
+/** What the sheet's buttons do; each runs as the sheet closes. */
+export interface CheckoutErrorHandlers {
+  /** The PIN code of the address chosen when the sheet opened, if any. */
+  readonly chosenPincode: string | null;
+  pickAnotherAddress(): void;
+  switchZone(pincode: string): void;
+  clearCart(): void;
+  confirmAgain(): void;
+}
+
+const icons: Record<CheckoutError["kind"], TbIcon> = {
+  address_out_of_zone: LocationOffOutline,
+  address_in_other_zone: LocationOffOutline,
+  vendor_zone_mismatch: RemoveShoppingCartOutline,
+  generic: ErrorOutline,
+};
+
+export function errorActions(error: CheckoutError, handlers: CheckoutErrorHandlers): TbErrorAction[] {
+  const pickAnother = (primary: boolean): TbErrorAction => ({
+    label: "Pick another address",
+    primary,
+    onTap: handlers.pickAnotherAddress,
+  });
+  switch (error.kind) {
+    case "address_out_of_zone":
+      return [pickAnother(true)];
+    case "address_in_other_zone": {
+      const { chosenPincode } = handlers;
+      const switchTo: TbErrorAction[] =
+        chosenPincode === null
+          ? []
+          : [
+              {
+                label: `Switch to ${error.servingZoneName ?? "that zone"}`,
+                primary: true,
+                onTap: () => handlers.switchZone(chosenPincode),
+              },
+            ];
+      return [...switchTo, pickAnother(false)];
+    }
+    case "vendor_zone_mismatch":
+      return [{ label: "Clear cart", primary: true, onTap: handlers.clearCart }];
+    case "generic":
+      // A payment the server has not confirmed may be charged: confirm it again, never pay again.
+      return error.retry === "verification"
+        ? [{ label: "Try again", primary: true, onTap: handlers.confirmAgain }]
+        : [];
+  }
+}
+
+/** Shows the error with its kind's actions; completes when the sheet has gone. */
+export function showCheckoutError(
+  nav: Navigator,
+  error: CheckoutError,
+  handlers: CheckoutErrorHandlers,
+  dismissed: AbortSignal,
+): Promise<void> {
+  return showTbError(nav, {
+    title: error.title,
+    message: error.message,
+    icon: icons[error.kind],
+    actions: errorActions(error, handlers),
+    dismissed,
+  });
+}

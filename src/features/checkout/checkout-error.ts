@@ -1,0 +1,54 @@
+import type { Equatable } from "@/core/state";
+
+/** What the error sheet offers besides its kind's actions. */
+export type CheckoutRetry =
+  /** The gateway reported a failed or abandoned payment: the same order's payment opens again. */
+  | "payment"
+  /** The server did not take a payment that may be charged: the same confirmation may be sent again. */
+  | "verification";
+
+export type CheckoutErrorKind =
+  "generic" | "address_out_of_zone" | "address_in_other_zone" | "vendor_zone_mismatch";
+
+const ZONE_KINDS: readonly string[] = [
+  "address_out_of_zone",
+  "address_in_other_zone",
+  "vendor_zone_mismatch",
+];
+
+/** A server code the sheet has actions for, else "generic". */
+export function errorKindOf(code: string | null): CheckoutErrorKind {
+  return code !== null && ZONE_KINDS.includes(code) ? (code as CheckoutErrorKind) : "generic";
+}
+
+interface CheckoutErrorFields {
+  readonly title: string;
+  readonly message: string;
+  readonly kind?: CheckoutErrorKind;
+  readonly servingZoneName?: string | null;
+  readonly servingZoneId?: number | null;
+  readonly retry?: CheckoutRetry | null;
+}
+
+/** A failure of the checkout page, shown in the error sheet with the actions of its kind. */
+export class CheckoutError implements Equatable {
+  readonly title: string;
+  readonly message: string;
+  readonly kind: CheckoutErrorKind;
+  readonly servingZoneName: string | null;
+  readonly servingZoneId: number | null;
+  readonly retry: CheckoutRetry | null;
+
+  constructor(fields: CheckoutErrorFields) {
+    this.title = fields.title;
+    this.message = fields.message;
+    this.kind = fields.kind ?? "generic";
+    this.servingZoneName = fields.servingZoneName ?? null;
+    this.servingZoneId = fields.servingZoneId ?? null;
+    this.retry = fields.retry ?? null;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.title, this.message, this.kind, this.servingZoneName, this.servingZoneId, this.retry];
+  }
+}

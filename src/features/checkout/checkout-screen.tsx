@@ -1,0 +1,197 @@
+import { useRef } from "react";
+import { useNavigator, useRoute } from "@/core/navigation";
+import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
+import { TbButton } from "@/core/widgets/tb-button";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { TbPage } from "@/core/widgets/tb-page";
+import type { Address } from "@/data/models/address";
+import { AddressesRepository } from "@/data/repositories/addresses-repository";
+import { AuthRepository } from "@/data/repositories/auth-repository";
+import { OrdersRepository, PlaceLine } from "@/data/repositories/orders-repository";
+import { openAddressSheet } from "@/features/addresses/open";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { AuthCheckPincode } from "@/features/auth/auth-events";
+import { CartBloc } from "@/features/cart/cart-bloc";
+import { CartClear, CartSetTip } from "@/features/cart/cart-events";
+import { replaceWithOrderDetail } from "@/features/orders/open";
+import { Platform } from "@/platform/registry";
+import { AddressesCard } from "./addresses-card";
+import { CheckoutBloc } from "./checkout-bloc";
+import type { CheckoutError } from "./checkout-error";
+import { showCheckoutError } from "./checkout-error-sheet";
+import {
+  CheckoutAddressesReload,
+  CheckoutAddressSelected,
+  CheckoutBootstrap,
+  CheckoutErrorCleared,
+  CheckoutInstructionsChanged,
+  CheckoutOtpToggled,
+  CheckoutPaymentConfirm,
+  CheckoutPlace,
+  CheckoutTipChanged,
+} from "./checkout-events";
+import styles from "./checkout-screen.module.css";
+import type { CheckoutState } from "./checkout-state";
+import { InstructionsCard } from "./instructions-card";
+import { OtpCard } from "./otp-card";
+import { payButtonLook } from "./pay-button";
+import { TipCard } from "./tip-card";
+import { usePaymentStep } from "./use-payment-step";
+
+/** What makes the page act: a new order, its completion, or an error where there was none. */
+const needsAction = (previous: CheckoutState, next: CheckoutState) =>
+  previous.placed !== next.placed ||
+  previous.completedOrderId !== next.completedOrderId ||
+  (previous.error === null && next.error !== null);
+
+/** From the cart to a placed, paid order: address, delivery code, instructions, tip and payment. */
+export function CheckoutScreen() {
+  const cart = useHolder(CartBloc);
+  const auth = useHolder(AuthBloc);
+  const nav = useNavigator();
+  const route = useRoute();
+  const bloc = useScreenHolder(
+    (scope) =>
+      new CheckoutBloc({
+        addresses: scope.get(AddressesRepository),
+        auth: scope.get(AuthRepository),
+        orders: scope.get(OrdersRepository),
+        payments: scope.get(Platform).payments,
+        cartTip: scope.get(CartBloc).state.snapshot?.tip ?? 0,
+      }),
+  );
+  const state = useHolderState(bloc);
+  const snapshot = useHolderState(cart, (cartState) => cartState.snapshot);
+  const payment = usePaymentStep(bloc);
+  // The error sheet on screen, closed when the order completes under it.
+  const openSheet = useRef<AbortController | null>(null);
+
+  const editAddress = (existing: Address | null) =>
+    void openAddressSheet(nav, {
+      existing,
+      onSaved: (saved) => void bloc.add(new CheckoutAddressesReload(saved.id)),
+    });
+
+  const showError = async (error: CheckoutError, address: Address | null) => {
+    const sheet = new AbortController();
+    openSheet.current = sheet;
+    // An action that starts new work clears the error itself, so that a failure of that work shows.
+    let clearWhenClosed = true;
+    await showCheckoutError(
+      nav,
+      error,
+      {
+        chosenPincode: address?.postalCode ?? null,
+        pickAnotherAddress: () => editAddress(null),
+        switchZone: (pincode) => {
+          void auth.add(new AuthCheckPincode(pincode));
+          void cart.add(CartClear.instance);
+          nav.popToFirst();
+        },
+        clearCart: () => void cart.add(CartClear.instance),
+        confirmAgain: () => {
+          const proof = bloc.state.unconfirmed;
+          if (proof === null) return;
+          clearWhenClosed = false;
+          void bloc.add(CheckoutErrorCleared.instance);
+          void bloc.add(new CheckoutPaymentConfirm(proof));
+        },
+      },
+      sheet.signal,
+    );
+    if (openSheet.current === sheet) openSheet.current = null;
+    if (clearWhenClosed) void bloc.add(CheckoutErrorCleared.instance);
+  };
+
+  useHolderListener(
+    bloc,
+    (next, previous) => {
+      const { placed, completedOrderId, error } = next;
+      // A new order, or a payment that failed, opens the payment of that same order.
+      if (placed && next.awaitingPayment && (placed !== previous.placed || error?.retry === "payment")) {
+        void payment.start(placed);
+      }
+      if (completedOrderId !== null) {
+        void cart.add(CartClear.instance);
+        openSheet.current?.abort();
+        void replaceWithOrderDetail(nav, { orderId: completedOrderId });
+        return;
+      }
+      if (error && previous.error === null) void showError(error, next.address);
+    },
+    needsAction,
+  );
+
+  const pay = () => {
+    if (state.placed && state.awaitingPayment) {
+      void payment.start(state.placed);
+      return;
+    }
+    const zoneId = auth.state.zoneId;
+    const first = snapshot?.lines[0]?.product;
+    if (zoneId === null || !snapshot || !first?.ownerType || first.ownerId === null) return;
+    const lines = snapshot.lines.map((line) => new PlaceLine(line.product.id, line.qty));
+    void bloc.add(new CheckoutPlace(zoneId, first.ownerType, first.ownerId, lines, snapshot.couponCode));
+  };
+
+  const body = () => {
+    if (state.busy && state.addresses.length === 0) return <TbLoadingView />;
+    if (!state.loaded && state.loadError !== null) {
+      return (
+        <TbEmpty
+          title="Could not load your addresses"
+          message={state.loadError}
+          actionLabel="Retry"
+          onAction={() => void bloc.add(CheckoutBootstrap.instance)}
+          lottie="assets/lottie/error.json"
+        />
+      );
+    }
+    const locked = state.placed !== null;
+    const look = payButtonLook(state.address, snapshot);
+    return (
+      <div className={styles.list}>
+        <AddressesCard
+          addresses={state.addresses}
+          selected={state.address}
+          locked={locked}
+          onAdd={() => editAddress(null)}
+          onEdit={editAddress}
+          onSelect={(address) => void bloc.add(new CheckoutAddressSelected(address))}
+        />
+        <OtpCard
+          required={state.deliveryOtpRequired}
+          locked={locked}
+          onToggled={(required) => void bloc.add(new CheckoutOtpToggled(required))}
+        />
+        <InstructionsCard
+          text={state.deliveryInstructions}
+          locked={locked}
+          onChanged={(text) => void bloc.add(new CheckoutInstructionsChanged(text))}
+        />
+        <TipCard
+          tip={state.tip}
+          locked={locked}
+          onTip={(tip) => {
+            void bloc.add(new CheckoutTipChanged(tip));
+            void cart.add(new CartSetTip(tip));
+          }}
+        />
+        <TbButton
+          label={look.label}
+          icon={look.icon}
+          expand
+          loading={state.busy || payment.paying}
+          onPressed={look.enabled && (snapshot?.lines.length ?? 0) > 0 ? pay : null}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <TbPage title="Checkout" onBack={() => route.close()}>
+      {body()}
+    </TbPage>
+  );
+}
