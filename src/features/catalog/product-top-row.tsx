@@ -35,7 +35,7 @@ export function ProductTopRow({ product }: { product: Product }) {
       <CircleIcon icon={ChevronDown} label="Close" onTap={() => route.kind !== "home" && route.close()} />
       <span className={styles.fill} />
       <WishlistHeart productId={product.id} size={WishlistHeartSize.detail} />
-      <CircleIcon icon={Search} label="Search" onTap={() => void openCatalog(nav)} />
+      <CircleIcon icon={Search} label="Search all products" onTap={() => void openCatalog(nav)} />
       <CircleIcon icon={Share} label="Share" onTap={() => void shareProduct()} />
     </div>
   );

@@ -1,8 +1,11 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { Product } from "@/data/models/product";
 import { CartSetQty } from "@/features/cart/cart-events";
+import { openProduct } from "@/features/catalog/open";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { ZorbCompactProductCard } from "./zorb-compact-product-card";
+
+vi.mock("@/features/catalog/open", () => ({ openProduct: vi.fn(async () => {}) }));
 
 function item(fields: Record<string, unknown> = {}): Product {
   return Product.fromJson({
@@ -72,6 +75,15 @@ describe("ZorbCompactProductCard", () => {
     fireEvent.click(screen.getByRole("button", { name: "Remove one" }));
     expect(sent.mock.calls.map(([event]) => (event as CartSetQty).qty)).toEqual([1, 2, 3, 4, 3]);
     expect(within(screen.getByTestId("cart-stepper")).getByText("3")).toBeInTheDocument();
+  });
+
+  it("opens the product on a tap, but not on a tap of its heart or cart control", async () => {
+    const { card } = await showCard(item());
+    fireEvent.click(screen.getByRole("button", { name: "Wishlist" }));
+    fireEvent.click(screen.getByRole("button", { name: "ADD" }));
+    expect(openProduct).not.toHaveBeenCalled();
+    fireEvent.click(within(card).getByText("Toned Milk"));
+    expect(openProduct).toHaveBeenCalledWith(expect.anything(), { productId: 7 });
   });
 
   it("takes no tap on a dimmed ADD", async () => {
