@@ -109,3 +109,37 @@ test("a sign-in the server drops while the sheet is open brings the login screen
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole("heading", { name: "Addresses", exact: true })).toHaveCount(0);
 });
+
+test("a slow delete shows its progress on the card, which takes no second tap", async ({ page, request }) => {
+  const { token, prefs } = await signInThroughBackend(request, "slow.delete@example.com");
+  await request.post(`${devserverUrl}/api/v1/addresses`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      label: "Home",
+      line1: "9 Slow Lane",
+      city: "Chennai",
+      postal_code: "600001",
+      lat: 13.08,
+      lng: 80.27,
+    },
+  });
+  await openApp(page, prefs);
+  await page.goto("/?addresses");
+  const card = page.getByTestId("address-card");
+  await expect(card).toContainText("9 Slow Lane");
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/addresses/*", method: "DELETE", kind: "delay", delayMs: 1500 },
+  });
+
+  await card.getByRole("button", { name: "Delete address" }).click();
+  await page
+    .getByRole("dialog", { name: "Delete this address?" })
+    .getByRole("button", { name: "Yes, delete" })
+    .click();
+  const deleting = card.getByRole("button", { name: "Delete address" });
+  await expect(deleting).toBeDisabled();
+  await expect(deleting.getByRole("progressbar")).toBeVisible();
+
+  await expect(page.getByText("No addresses yet")).toBeVisible();
+  await expect(page.getByText("That address was not found.")).toHaveCount(0);
+});

@@ -1,5 +1,6 @@
 import type { TbIcon } from "./tb-icon";
 import styles from "./tb-icon-button.module.css";
+import { TbSpinner } from "./tb-spinner";
 
 /** Diameters in CSS pixels; 40 and up keep a full touch target. */
 export type TbIconButtonSize = 30 | 32 | 36 | 40 | 46 | 48;
@@ -22,6 +23,9 @@ export interface TbIconButtonProps {
   tone?: TbIconButtonTone;
   iconSize?: number;
   tooltip?: boolean;
+  /** Takes no tap; `busy` also shows a spinner in place of the icon while its action runs. */
+  disabled?: boolean;
+  busy?: boolean;
   /** Placement only (margins, position); the look comes from size and tone. */
   className?: string;
 }
@@ -35,6 +39,8 @@ export function TbIconButton({
   tone = "plain",
   iconSize = defaultIconSize[size],
   tooltip = false,
+  disabled = false,
+  busy = false,
   className,
 }: TbIconButtonProps) {
   return (
@@ -45,9 +51,15 @@ export function TbIconButton({
       data-tone={tone}
       aria-label={label}
       title={tooltip ? label : undefined}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
       onClick={onTap}
     >
-      <Icon width={iconSize} height={iconSize} aria-hidden />
+      {busy ? (
+        <TbSpinner size={iconSize} stroke={2} />
+      ) : (
+        <Icon width={iconSize} height={iconSize} aria-hidden />
+      )}
     </button>
   );
 }

@@ -13,12 +13,14 @@ import { addressIcon } from "./address-icon";
 
 interface AddressCardProps {
   address: Address;
+  /** A delete of this address is in flight: the card shows it and takes no tap meanwhile. */
+  deleting: boolean;
   onEdit(): void;
   /** Runs once the shopper has confirmed, while the card is still shown. */
   onDelete(): void;
 }
 
-export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
+export function AddressCard({ address, deleting, onEdit, onDelete }: AddressCardProps) {
   const nav = useNavigator();
   const stillShown = useStillShown();
   const Icon = addressIcon(address.label);
@@ -37,17 +39,30 @@ export function AddressCard({ address, onEdit, onDelete }: AddressCardProps) {
   };
 
   return (
-    <article className={styles.card} data-default={address.isDefault || undefined} data-testid="address-card">
+    <article
+      className={styles.card}
+      data-default={address.isDefault || undefined}
+      aria-busy={deleting || undefined}
+      data-testid="address-card"
+    >
       <div className={styles.top}>
         <TbIconSquare icon={Icon} size={36} tone={address.isDefault ? "solid" : "accent"} />
         <h3 className={styles.label}>{address.label || "Address"}</h3>
         {address.isDefault && <span className={styles.badge}>DEFAULT</span>}
         <span className={styles.spacer} />
-        <TbIconButton icon={Edit} label="Edit address" onTap={onEdit} tooltip className={styles.action} />
+        <TbIconButton
+          icon={Edit}
+          label="Edit address"
+          onTap={onEdit}
+          disabled={deleting}
+          tooltip
+          className={styles.action}
+        />
         <TbIconButton
           icon={DeleteOutline}
           label="Delete address"
           onTap={() => void askDelete()}
+          busy={deleting}
           tone="danger"
           tooltip
           className={styles.action}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { failureText, useHolder } from "@/core/state";
@@ -7,6 +7,7 @@ import { TbButton } from "@/core/widgets/tb-button";
 import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
+import { FailureTexts } from "@/data/api/failure-texts";
 import type { Address } from "@/data/models/address";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
@@ -24,8 +25,9 @@ import {
   withMapResult,
 } from "./address-form";
 import styles from "./address-sheet.module.css";
+import { isUnanswered, landedSave } from "./address-writes";
 import type { AddressesBloc } from "./addresses-bloc";
-import { AddressesRefresh } from "./addresses-events";
+import { AddressesRefresh, AddressesWriteUnanswered } from "./addresses-events";
 import { MapPickTile } from "./map-pick-tile";
 
 export interface AddressSheetArgs {
@@ -46,6 +48,8 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
   const [pick, setPick] = useState<MapPick>(() => mapPickOf(existing));
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A save of this sheet got no answer, so it may have landed.
+  const unanswered = useRef(false);
   const isEdit = existing !== null;
 
   const controller = (field: keyof AddressFormTexts): TbTextController => [
@@ -83,16 +87,32 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
         fail(unservedText(address.postalCode));
         return;
       }
-      const saved = existing
-        ? await addressesRepo.update(existing.id, address)
-        : await addressesRepo.create(address);
+      // After a write that got no answer the book reloads before another is sent.
+      if (addressesBloc && !(await addressesBloc.settleWrites())) {
+        if (stillShown()) fail(addressesBloc.state.error ?? FailureTexts.generic);
+        return;
+      }
+      const saved =
+        (await landedEarlier(address)) ??
+        (existing ? await addressesRepo.update(existing.id, address) : await addressesRepo.create(address));
       if (!stillShown()) return;
       void addressesBloc?.add(AddressesRefresh.instance);
       onSaved?.(saved);
       route.close();
     } catch (failure) {
+      if (isUnanswered(failure)) {
+        unanswered.current = true;
+        void addressesBloc?.add(AddressesWriteUnanswered.instance);
+      }
       if (stillShown()) fail(failureText(failure, "friendly"));
     }
+  };
+
+  /** What an earlier save of this sheet that got no answer left on the server, if it landed. */
+  const landedEarlier = async (address: Address): Promise<Address | null> => {
+    if (!unanswered.current) return null;
+    const listed = addressesBloc ? addressesBloc.state.list : (await addressesRepo.list()).addresses;
+    return landedSave(address, existing, listed);
   };
 
   return (

@@ -3,7 +3,7 @@ import { Address } from "@/data/models/address";
 import type { AddressBundle } from "@/data/repositories/addresses-repository";
 import { PendingCalls } from "@/testing/pending-calls";
 import { type AddressesApi, AddressesBloc } from "./addresses-bloc";
-import { AddressesDelete, AddressesRefresh } from "./addresses-events";
+import { AddressesDelete, AddressesRefresh, AddressesWriteUnanswered } from "./addresses-events";
 import { AddressesState } from "./addresses-state";
 
 const address = (id: number, isServiceableHere = false) =>
@@ -81,9 +81,98 @@ describe("AddressesBloc", () => {
     await list.at(0).reply(bundle(listed));
 
     bloc.add(new AddressesDelete(1));
-    await remove.at(0).fail(new ApiException("No internet connection."));
-    expect(bloc.state).toMatchObject({ list: listed, error: "No internet connection.", deleteFailures: 1 });
+    await remove.at(0).fail(new ApiException("Deleting is paused.", { statusCode: 503 }));
+    expect(bloc.state).toMatchObject({ list: listed, error: "Deleting is paused.", deleteFailures: 1 });
     expect(list.count).toBe(1);
+  });
+
+  it("shows a delete in flight, and a second delete of that address sends nothing", async () => {
+    const { bloc, list, remove } = setUp();
+    await list.at(0).reply(bundle([address(1), address(2)]));
+
+    bloc.add(new AddressesDelete(2));
+    expect([...bloc.state.deleting]).toEqual([2]);
+    bloc.add(new AddressesDelete(2));
+    expect(remove.count).toBe(1);
+
+    await remove.at(0).reply();
+    expect([...bloc.state.deleting]).toEqual([]);
+    await list.at(1).reply(bundle([address(1)]));
+    expect(bloc.state.list.map((a) => a.id)).toEqual([1]);
+  });
+
+  describe("a delete that got no answer", () => {
+    const slow = new ApiException("Your connection is slow. Please try again in a moment.");
+
+    it("reloads the book at once, so a delete that landed shows", async () => {
+      const { bloc, list, remove } = setUp();
+      await list.at(0).reply(bundle([address(1), address(2)]));
+      bloc.add(new AddressesDelete(2));
+      await remove.at(0).fail(slow);
+      expect(bloc.state.deleteFailures).toBe(1);
+      await list.at(1).reply(bundle([address(1)]));
+      expect(bloc.state.list.map((a) => a.id)).toEqual([1]);
+    });
+
+    it.each([
+      { case: "it did land: nothing is sent again", listed: [1], removes: 1 },
+      { case: "it did not land: it is sent again", listed: [1, 2], removes: 2 },
+    ])("is sent again only after a fresh reload; $case", async ({ listed, removes }) => {
+      const { bloc, list, remove } = setUp();
+      await list.at(0).reply(bundle([address(1), address(2)]));
+      bloc.add(new AddressesDelete(2));
+      await remove.at(0).fail(slow);
+      // The reload at once shows it still there: it may yet land, as it is still on its way.
+      await list.at(1).reply(bundle([address(1), address(2)]));
+
+      bloc.add(new AddressesDelete(2));
+      expect([remove.count, list.count]).toEqual([1, 3]);
+      await list.at(2).reply(bundle(listed.map((id) => address(id))));
+      expect(remove.count).toBe(removes);
+    });
+
+    it("holds a second delete back while the book cannot reload", async () => {
+      const { bloc, list, remove } = setUp();
+      await list.at(0).reply(bundle([address(1), address(2)]));
+      bloc.add(new AddressesDelete(2));
+      await remove.at(0).fail(slow);
+      await list.at(1).fail(new ApiException("No internet connection."));
+
+      bloc.add(new AddressesDelete(1));
+      await list.at(2).fail(new ApiException("No internet connection."));
+      expect(remove.count).toBe(1);
+      expect(bloc.state).toMatchObject({ deleteFailures: 2, error: "No internet connection." });
+      expect([...bloc.state.deleting]).toEqual([]);
+    });
+  });
+
+  it("lets a write go out at once when none is unsettled, and only after a reload when one is", async () => {
+    const { bloc, list } = setUp();
+    await list.at(0).reply(bundle([address(1)]));
+    await expect(bloc.settleWrites()).resolves.toBe(true);
+    expect(list.count).toBe(1);
+
+    bloc.add(AddressesWriteUnanswered.instance);
+    await list.at(1).fail(new ApiException("No internet connection."));
+    const settling = bloc.settleWrites();
+    await list.at(2).reply(bundle([address(1), address(9)]));
+    await expect(settling).resolves.toBe(true);
+    expect(bloc.state.list.map((a) => a.id)).toEqual([1, 9]);
+    await expect(bloc.settleWrites()).resolves.toBe(true);
+    expect(list.count).toBe(3);
+  });
+
+  it("counts each failed reload of a shown list once, and keeps the list", async () => {
+    const { bloc, list } = setUp();
+    await list.at(0).fail(new ApiException("No internet connection."));
+    // A failed first load is the empty view's to tell.
+    expect(bloc.state.reloadFailures).toBe(0);
+
+    bloc.add(AddressesRefresh.instance);
+    await list.at(1).reply(bundle([address(1)]));
+    bloc.add(AddressesRefresh.instance);
+    await list.at(2).fail(new ApiException("No internet connection."));
+    expect(bloc.state).toMatchObject({ reloadFailures: 1, list: [address(1)] });
   });
 });
 

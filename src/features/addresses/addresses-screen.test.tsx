@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
+import { NoticeHost } from "@/core/widgets/notice";
 import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
 import { type AddressBundle, AddressesRepository } from "@/data/repositories/addresses-repository";
@@ -35,6 +36,7 @@ function renderScreen() {
   render(
     <ScopeProvider scope={new HolderScope().value(AddressesRepository, repo)}>
       <NavigatorHost stack={new RouteStack()} home={<AddressesScreen />} />
+      <NoticeHost />
     </ScopeProvider>,
   );
   return { list, remove };
@@ -71,9 +73,42 @@ describe("AddressesScreen", () => {
     fireEvent.click(await screen.findByRole("button", { name: "Yes, delete" }));
     await act(async () => {});
     expect(remove.at(0).args).toEqual([2]);
-    await act(() => remove.at(0).fail(new ApiException("No internet connection.")));
+    await act(() => remove.at(0).fail(new ApiException("Deleting is paused.", { statusCode: 503 })));
     expect(await screen.findByText("Could not delete address")).toBeInTheDocument();
     expect(screen.getByTestId("address-card")).toBeInTheDocument();
+  });
+
+  it("shows a delete in flight on its card, which takes no second tap", async () => {
+    const { list, remove } = renderScreen();
+    await act(() => list.at(0).reply({ addresses: [work], currentZoneName: "Chennai Central" }));
+    const card = screen.getByTestId("address-card");
+    fireEvent.click(within(card).getByRole("button", { name: "Delete address" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Yes, delete" }));
+    await waitFor(() => expect(remove.count).toBe(1));
+
+    const deleting = within(card).getByRole("button", { name: "Delete address" });
+    expect(deleting).toBeDisabled();
+    expect(within(deleting).getByRole("progressbar")).toBeInTheDocument();
+    expect(within(card).getByRole("button", { name: "Edit address" })).toBeDisabled();
+    const questions = () =>
+      screen.queryAllByRole("dialog", { name: "Delete this address?", hidden: true }).length;
+    const asked = questions();
+    fireEvent.click(deleting);
+    await act(async () => {});
+    expect(questions()).toBe(asked);
+  });
+
+  it("says once that a shown list could not be reloaded, and keeps it", async () => {
+    const { list } = renderScreen();
+    await act(() => list.at(0).reply({ addresses: [work], currentZoneName: "Chennai Central" }));
+    const scroller = screen.getByTestId("address-card").parentElement!;
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller);
+    await act(() => list.at(1).fail(new ApiException("No internet connection.")));
+
+    expect(screen.getByTestId("address-card")).toBeInTheDocument();
+    expect(screen.getAllByText("Couldn't refresh your addresses. No internet connection.")).toHaveLength(1);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
+import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
@@ -30,6 +31,12 @@ export function AddressesScreen() {
     (next) =>
       void showTbError(nav, { title: "Could not delete address", message: friendlyError(next.error) }),
     (previous, next) => next.deleteFailures !== previous.deleteFailures,
+  );
+  useHolderListener(
+    bloc,
+    (next) =>
+      showNotice(`Couldn't refresh your addresses. ${friendlyError(next.error)}`, { tone: NoticeTone.error }),
+    (previous, next) => next.reloadFailures !== previous.reloadFailures,
   );
 
   const body = () => {
@@ -63,6 +70,7 @@ export function AddressesScreen() {
           <AddressCard
             key={address.id}
             address={address}
+            deleting={state.deleting.has(address.id)}
             onEdit={() => void openAddressSheet(nav, { existing: address, addressesBloc: bloc })}
             onDelete={() => void bloc.add(new AddressesDelete(address.id))}
           />

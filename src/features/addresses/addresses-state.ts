@@ -8,6 +8,10 @@ interface AddressesFields {
   readonly error: string | null;
   /** Counts failed deletes, so the page tells the shopper about each one. */
   readonly deleteFailures: number;
+  /** Addresses with a delete in flight. */
+  readonly deleting: ReadonlySet<number>;
+  /** Counts failed reloads of a shown list, so the page says so once for each. */
+  readonly reloadFailures: number;
 }
 
 /** The address book: the saved addresses and the current zone's name, as the server last listed them. */
@@ -17,6 +21,8 @@ export class AddressesState implements Equatable, AddressesFields {
   readonly currentZoneName: string | null = null;
   readonly error: string | null = null;
   readonly deleteFailures: number = 0;
+  readonly deleting: ReadonlySet<number> = new Set();
+  readonly reloadFailures: number = 0;
 
   constructor(fields: Partial<AddressesFields> = {}) {
     Object.assign(this, fields);
@@ -36,6 +42,14 @@ export class AddressesState implements Equatable, AddressesFields {
   }
 
   get props(): readonly unknown[] {
-    return [this.busy, this.list, this.currentZoneName, this.error, this.deleteFailures];
+    return [
+      this.busy,
+      this.list,
+      this.currentZoneName,
+      this.error,
+      this.deleteFailures,
+      this.deleting,
+      this.reloadFailures,
+    ];
   }
 }

@@ -1,0 +1,29 @@
+import { ApiException } from "@/data/api/api-exception";
+import type { Address } from "@/data/models/address";
+
+/**
+ * A write that failed without the server's refusal (no connection, a time-out, an unreadable
+ * reply) may still have landed.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  return !(failure instanceof ApiException) || failure.statusCode === null;
+}
+
+const sentForm = (address: Address) => JSON.stringify(address.toJson());
+
+/**
+ * The address that an unanswered save of `attempt` left in `listed`, if it landed: the edited
+ * address holding the values sent, or for a new one an address with exactly those values.
+ */
+export function landedSave(
+  attempt: Address,
+  existing: Address | null,
+  listed: readonly Address[],
+): Address | null {
+  const sent = sentForm(attempt);
+  return (
+    listed.find(
+      (address) => (existing === null || address.id === existing.id) && sentForm(address) === sent,
+    ) ?? null
+  );
+}
