@@ -9,6 +9,7 @@ import { backendFetch } from "@/platform/backend-fetch";
 import { openDevicePreferences } from "@/platform/device-preferences";
 import { platform } from "@/platform/registry";
 import { buildAppScope } from "@/root/app-scope";
+import { staticSplashDrawn } from "@/root/static-splash";
 import { ToviraApp } from "@/root/tovira-app";
 
 async function main(): Promise<void> {
@@ -35,6 +36,7 @@ async function main(): Promise<void> {
   }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
+  await staticSplashDrawn();
   // StrictMode's extra checks run in development builds only.
   createRoot(root).render(
     <StrictMode>
