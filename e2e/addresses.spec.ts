@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { devserverUrl, expect, openApp, signInThroughBackend, test } from "./fixtures";
+import { devserverUrl, expect, openApp, openFromProfile, signInThroughBackend, test } from "./fixtures";
 
 /** Signs a new customer in through the back end and opens the address book on a device holding that sign-in. */
 async function openAddressBook(page: Page, request: APIRequestContext, email: string): Promise<void> {
   const { prefs } = await signInThroughBackend(request, email);
   await openApp(page, prefs);
-  await page.goto("/?addresses");
+  await openFromProfile(page, "Address book");
   await expect(page.getByRole("heading", { name: "Addresses", exact: true })).toBeVisible();
 }
 

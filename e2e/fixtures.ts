@@ -58,4 +58,13 @@ export async function signInThroughBackend(request: APIRequestContext, email: st
   return { token: token as string, prefs };
 }
 
+/** Goes to the Profile tab and taps the row whose name starts with `row`. */
+export async function openFromProfile(page: Page, row: string): Promise<void> {
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "Profile", exact: true })
+    .click();
+  await page.getByRole("button", { name: new RegExp(`^${row}`) }).click();
+}
+
 export { expect };

@@ -1,11 +1,11 @@
-import { expect, openApp, signInThroughBackend, test } from "./fixtures";
+import { expect, openApp, openFromProfile, signInThroughBackend, test } from "./fixtures";
 
 test("the seeded wishlist dims what zone 1 cannot deliver, explains why and leads to a change of location", async ({
   page,
   request,
 }) => {
   await openApp(page, (await signInThroughBackend(request, "shopper@example.com")).prefs);
-  await page.goto("/?wishlist");
+  await openFromProfile(page, "Your wishlist");
   await expect(page.getByRole("heading", { name: "My wishlist" })).toBeVisible();
   await expect(page.getByTestId("compact-product-card")).toHaveCount(5);
   await expect(page.getByTestId("out-of-zone-card")).toHaveCount(2);

@@ -30,10 +30,6 @@ async function main(): Promise<void> {
   const stack = new RouteStack(() => device.app.exit());
   device.app.onBackButton(() => void stack.back());
   const scope = buildAppScope(storage, api, device);
-  if (import.meta.env.VITE_DEV_TOOLS && location.search) {
-    const { openAskedPageWhenSignedIn } = await import("@/dev/signed-in-pages");
-    openAskedPageWhenSignedIn(scope, stack, new URLSearchParams(location.search));
-  }
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
   await staticSplashDrawn();

@@ -39,7 +39,6 @@ const PAGES = [
   { name: "PIN code", path: "/", prefs: async () => ({}), shows: "Check availability" },
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
   { name: "home feed, signed in", path: "/", prefs: signedIn, shows: "Top picks for you" },
-  { name: "address book, signed in", path: "/?addresses", prefs: signedIn, shows: "Addresses" },
 ];
 
 function seed(origin, stored) {

@@ -64,6 +64,13 @@ export const TbShades = {
   pink600: "#DB2777",
   emerald600: "#059669",
   yellow600: "#CA8A04",
+  /** The social networks' own colours, each on its link in the help centre. */
+  socialFacebook: "#1877F2",
+  socialInstagram: "#E1306C",
+  socialX: "#1DA1F2",
+  socialLinkedin: "#0A66C2",
+  socialYoutube: "#FF0000",
+  socialWhatsapp: "#25D366",
   /** What shows where a map tile has not loaded yet. */
   tileBackdrop: "#E0E0E0",
 } as const;

@@ -8,11 +8,12 @@ import { CrossFade } from "./cross-fade";
 import { showExitConfirmDialog } from "./exit-confirm-dialog";
 import styles from "./home-shell.module.css";
 import { HOME_TAB, homeTabs } from "./home-tabs";
+import { ShellTabSwitch } from "./shell-tabs";
 import { useShopSwitchNotice } from "./use-shop-switch-notice";
 
 /** The signed-in shopper's main page: four tabs under a floating bar with the cart bubble. */
 export function HomeShell() {
-  const [index, setIndex] = useState(HOME_TAB);
+  const [index, setIndex] = useState<number>(HOME_TAB);
   const nav = useNavigator();
   const device = useHolder(Platform);
   const stillShown = useStillShown();
@@ -30,10 +31,12 @@ export function HomeShell() {
 
   return (
     <div className={styles.shell}>
-      <CrossFade
-        index={index}
-        render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
-      />
+      <ShellTabSwitch.Provider value={setIndex}>
+        <CrossFade
+          index={index}
+          render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
+        />
+      </ShellTabSwitch.Provider>
       <BottomBar tabs={homeTabs} index={index} onTap={setIndex} />
     </div>
   );

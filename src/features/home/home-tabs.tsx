@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import { CatalogTab } from "@/features/catalog/open";
 import { OrdersTab } from "@/features/orders/open";
+import { ProfileTab } from "@/features/profile/open";
 import HomeFilled from "~icons/ic/baseline-home";
 import PersonFilled from "~icons/ic/baseline-person";
 import ReceiptFilled from "~icons/ic/baseline-receipt-long";
@@ -11,6 +12,7 @@ import PersonOutline from "~icons/ic/outline-person";
 import ReceiptOutline from "~icons/ic/outline-receipt-long";
 import { HomeTab } from "./open";
 import { PlainTab } from "./plain-tab";
+import { ShellTab } from "./shell-tabs";
 
 export interface TabSpec {
   readonly label: string;
@@ -26,7 +28,7 @@ export const homeTabs: readonly TabSpec[] = [
   { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <HomeTab /> },
   { label: "Search", icon: Search, activeIcon: Search, page: <CatalogTab /> },
   { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <OrdersTab /> },
-  { label: "Profile", icon: PersonOutline, activeIcon: PersonFilled, page: <PlainTab name="Profile" /> },
+  { label: "Profile", icon: PersonOutline, activeIcon: PersonFilled, page: <ProfileTab /> },
 ];
 
-export const HOME_TAB = 0;
+export const HOME_TAB = ShellTab.home;

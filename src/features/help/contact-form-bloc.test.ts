@@ -1,0 +1,72 @@
+import type { ContactMessage } from "@/data/repositories/support-repository";
+import { PendingCalls } from "@/testing/pending-calls";
+import { ContactFormBloc } from "./contact-form-bloc";
+import { ContactFieldChanged, type ContactFieldTexts, ContactSubmit } from "./contact-form-events";
+import { ContactFormState } from "./contact-form-state";
+
+const valid: ContactFieldTexts = {
+  name: "Meera",
+  email: "meera@example.com",
+  phone: "",
+  subject: "Late order",
+  message: "It came an hour late.",
+};
+
+describe("ContactFormState.canSubmit", () => {
+  it.each([
+    { case: "a valid form", change: {}, can: true },
+    { case: "nine letters padded with spaces", change: { message: "   abcdefghi   " }, can: false },
+    { case: "ten letters", change: { message: "abcdefghij" }, can: true },
+    { case: "a blank name", change: { name: "   " }, can: false },
+    { case: "a blank subject", change: { subject: " " }, can: false },
+    { case: "an e-mail with spaces around it", change: { email: " a@b.c " }, can: true },
+    { case: "an e-mail without a dot after the at sign", change: { email: "a@bc" }, can: false },
+    { case: "an e-mail with a space inside", change: { email: "a b@c.d" }, can: false },
+    { case: "an e-mail with two at signs", change: { email: "a@b@c.d" }, can: false },
+    { case: "any phone", change: { phone: "call me (evenings)" }, can: true },
+  ])("$case: $can", ({ change, can }) => {
+    expect(new ContactFormState({ ...valid, ...change }).canSubmit).toBe(can);
+  });
+});
+
+function formBloc(texts: Partial<ContactFieldTexts> = valid) {
+  const contact = new PendingCalls<[ContactMessage], number>();
+  const bloc = new ContactFormBloc({ contact: contact.fn });
+  void bloc.add(new ContactFieldChanged(texts));
+  return { bloc, contact };
+}
+
+describe("ContactFormBloc", () => {
+  it("sends the texts trimmed, once however often it is asked while sending", async () => {
+    const { bloc, contact } = formBloc({ ...valid, name: " Meera ", email: " a@b.c ", phone: " " });
+    void bloc.add(ContactSubmit.instance);
+    void bloc.add(ContactSubmit.instance);
+    expect(bloc.state.submitting).toBe(true);
+    expect(contact.count).toBe(1);
+    expect(contact.at(0).args[0]).toEqual({ ...valid, name: "Meera", email: "a@b.c", phone: "" });
+    await contact.at(0).reply(41);
+    expect(bloc.state).toMatchObject({ submitting: false, submittedId: 41, error: null });
+  });
+
+  it("sends nothing and changes nothing for a form that fails its rules", async () => {
+    const { bloc, contact } = formBloc({ ...valid, message: "too short" });
+    const before = bloc.state;
+    void bloc.add(ContactSubmit.instance);
+    expect(contact.count).toBe(0);
+    expect(bloc.state).toBe(before);
+  });
+
+  it("keeps what was typed after a failure, and clears the error as the next send starts", async () => {
+    const { bloc, contact } = formBloc();
+    void bloc.add(ContactSubmit.instance);
+    await contact.at(0).fail(new Error("HttpError [timeout]: timed out"));
+    expect(bloc.state).toMatchObject({ ...valid, submitting: false, submittedId: null });
+    expect(bloc.state.error).toBe("Error: HttpError [timeout]: timed out");
+
+    void bloc.add(new ContactFieldChanged({ subject: "Very late order" }));
+    expect(bloc.state.error).not.toBeNull();
+    void bloc.add(ContactSubmit.instance);
+    expect(bloc.state).toMatchObject({ submitting: true, error: null });
+    expect(contact.at(1).args[0].subject).toBe("Very late order");
+  });
+});

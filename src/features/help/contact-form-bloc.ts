@@ -1,0 +1,34 @@
+import { Bloc, failureText } from "@/core/state";
+import type { SupportRepository } from "@/data/repositories/support-repository";
+import { ContactFieldChanged, type ContactFormEvent, ContactSubmit } from "./contact-form-events";
+import { ContactFormState } from "./contact-form-state";
+
+export type ContactApi = Pick<SupportRepository, "contact">;
+
+/** Holds, checks and sends the contact form. */
+export class ContactFormBloc extends Bloc<ContactFormEvent, ContactFormState> {
+  constructor(private readonly repository: ContactApi) {
+    super(new ContactFormState());
+    this.on(ContactFieldChanged, (event) => this.emit(this.state.copyWith(event.changes)));
+    this.on(ContactSubmit, () => this.#submit());
+  }
+
+  async #submit(): Promise<void> {
+    // Marked as sending before the first wait, so a second tap finds nothing to send.
+    if (!this.state.canSubmit) return;
+    const { name, email, phone, subject, message } = this.state;
+    this.emit(this.state.copyWith({ submitting: true, error: null }));
+    try {
+      const id = await this.repository.contact({
+        name: name.trim(),
+        email: email.trim(),
+        phone: phone.trim(),
+        subject: subject.trim(),
+        message: message.trim(),
+      });
+      this.emit(this.state.copyWith({ submitting: false, submittedId: id }));
+    } catch (error) {
+      this.emit(this.state.copyWith({ submitting: false, error: failureText(error) }));
+    }
+  }
+}

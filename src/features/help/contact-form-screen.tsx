@@ -1,0 +1,102 @@
+import { useRoute } from "@/core/navigation";
+import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { NoticeTone, showNotice } from "@/core/widgets/notice";
+import { TbInputFilters } from "@/core/widgets/tb-input";
+import { TbPage } from "@/core/widgets/tb-page";
+import { SupportRepository } from "@/data/repositories/support-repository";
+import CheckCircle from "~icons/ic/round-check-circle";
+import Email from "~icons/ic/round-email";
+import ErrorOutline from "~icons/ic/round-error-outline";
+import Person from "~icons/ic/round-person";
+import Phone from "~icons/ic/round-phone";
+import ShortText from "~icons/ic/round-short-text";
+import { ContactField, MessageField } from "./contact-field";
+import { ContactFormBloc } from "./contact-form-bloc";
+import { ContactFieldChanged, type ContactFieldTexts, ContactSubmit } from "./contact-form-events";
+import { HeroCard, MetaRow, PrimaryCta } from "./contact-form-parts";
+import styles from "./contact-form-screen.module.css";
+import { MESSAGE_MAX_LENGTH, MESSAGE_MIN_LENGTH } from "./contact-form-state";
+
+export const THANKS_TEXT = "Thanks — we'll get back within 24 hours.";
+
+const phoneCharacters = TbInputFilters.allow(/[0-9+\s\-()]/);
+
+/** "Contact us": writes to support, then thanks the shopper and closes. */
+export function ContactFormScreen() {
+  const bloc = useScreenHolder((scope) => new ContactFormBloc(scope.get(SupportRepository)));
+  const state = useHolderState(bloc);
+  const route = useRoute();
+  const change = (changes: Partial<ContactFieldTexts>) => void bloc.add(new ContactFieldChanged(changes));
+
+  // Once per send: later states (a keystroke while the page leaves) neither thank nor close again,
+  // and closing this page's own route can never close the help centre under it.
+  useHolderListener(
+    bloc,
+    () => {
+      showNotice(THANKS_TEXT, { tone: NoticeTone.success, icon: CheckCircle, bold: true });
+      route.close();
+    },
+    (previous, next) => previous.submittedId === null && next.submittedId !== null,
+  );
+  // Once per failure: typing on after it keeps the error in the state but shows nothing new.
+  useHolderListener(
+    bloc,
+    (next) =>
+      showNotice(friendlyError(next.error), { tone: NoticeTone.error, icon: ErrorOutline, bold: true }),
+    (previous, next) => next.error !== null && next.error !== previous.error,
+  );
+
+  return (
+    <TbPage title="Contact us" onBack={() => route.close()}>
+      <div className={styles.list}>
+        <HeroCard />
+        <ContactField
+          label="Your name"
+          hint="How should we address you?"
+          icon={Person}
+          value={state.name}
+          onChanged={(name) => change({ name })}
+        />
+        <ContactField
+          label="Email"
+          hint="you@example.com"
+          icon={Email}
+          keyboard="email"
+          value={state.email}
+          onChanged={(email) => change({ email })}
+        />
+        <ContactField
+          label="Phone"
+          hint="Optional — for faster callbacks"
+          icon={Phone}
+          keyboard="phone"
+          filter={phoneCharacters}
+          optional
+          value={state.phone}
+          onChanged={(phone) => change({ phone })}
+        />
+        <ContactField
+          label="Subject"
+          hint="A short title for your message"
+          icon={ShortText}
+          value={state.subject}
+          onChanged={(subject) => change({ subject })}
+        />
+        <MessageField
+          value={state.message}
+          maxLength={MESSAGE_MAX_LENGTH}
+          onChanged={(message) => change({ message })}
+        />
+        <MetaRow message={state.message} minLength={MESSAGE_MIN_LENGTH} maxLength={MESSAGE_MAX_LENGTH} />
+        <PrimaryCta
+          label={state.submitting ? "Sending…" : "Send message"}
+          busy={state.submitting}
+          enabled={state.canSubmit}
+          onTap={() => void bloc.add(ContactSubmit.instance)}
+        />
+        <p className={styles.footnote}>We usually respond within 24 hours.</p>
+      </div>
+    </TbPage>
+  );
+}

@@ -1,0 +1,31 @@
+import { Bloc, failureText } from "@/core/state";
+import type { SupportRepository } from "@/data/repositories/support-repository";
+import { type HelpEvent, HelpLoad } from "./help-events";
+import { HelpState } from "./help-state";
+
+export type HelpApi = Pick<SupportRepository, "info" | "faqs">;
+
+/** The help centre's contacts and questions; its screen starts the first load once shown. */
+export class HelpBloc extends Bloc<HelpEvent, HelpState> {
+  // Raised by each load: the replies of an earlier one are dropped.
+  #generation = 0;
+
+  constructor(private readonly repository: HelpApi) {
+    super(new HelpState());
+    this.on(HelpLoad, () => this.#load());
+  }
+
+  async #load(): Promise<void> {
+    const generation = ++this.#generation;
+    this.emit(this.state.copyWith({ loading: true, error: null }));
+    // Both parts or nothing: a page with contacts but no questions would read as "No FAQs yet".
+    const [info, groups] = await Promise.allSettled([this.repository.info(), this.repository.faqs()]);
+    if (generation !== this.#generation) return;
+    if (info.status === "fulfilled" && groups.status === "fulfilled") {
+      this.emit(this.state.copyWith({ loading: false, info: info.value, groups: groups.value }));
+      return;
+    }
+    const failure = info.status === "rejected" ? info.reason : (groups as PromiseRejectedResult).reason;
+    this.emit(this.state.copyWith({ loading: false, error: failureText(failure) }));
+  }
+}
