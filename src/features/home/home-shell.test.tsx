@@ -13,13 +13,12 @@ import { SHOP_SWITCH_TEXT } from "./use-shop-switch-notice";
 // The shell's own rules, apart from what each tab's screen loads.
 vi.mock("./home-tabs", async () => {
   const { createElement } = await import("react");
-  const { PlainTab } = await import("./plain-tab");
   const Icon = () => null;
   const tab = (name: string) => ({
     label: name,
     icon: Icon,
     activeIcon: Icon,
-    page: createElement(PlainTab, { name }),
+    page: createElement("h1", null, name),
   });
   return { HOME_TAB: 0, homeTabs: ["Home", "Search", "Orders", "Profile"].map(tab) };
 });

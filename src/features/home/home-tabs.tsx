@@ -11,7 +11,6 @@ import HomeOutline from "~icons/ic/outline-home";
 import PersonOutline from "~icons/ic/outline-person";
 import ReceiptOutline from "~icons/ic/outline-receipt-long";
 import { HomeTab } from "./open";
-import { PlainTab } from "./plain-tab";
 import { ShellTab } from "./shell-tabs";
 
 export interface TabSpec {
