@@ -124,7 +124,7 @@ test("a slow delete shows its progress on the card, which takes no second tap", 
     },
   });
   await openApp(page, prefs);
-  await page.goto("/?addresses");
+  await openFromProfile(page, "Address book");
   const card = page.getByTestId("address-card");
   await expect(card).toContainText("9 Slow Lane");
   await request.post(`${devserverUrl}/__dev/fault`, {
