@@ -183,7 +183,7 @@ export function CheckoutScreen() {
           icon={look.icon}
           expand
           loading={state.busy || payment.paying}
-          onPressed={look.enabled && (snapshot?.lines.length ?? 0) > 0 ? pay : null}
+          onPressed={look.enabled ? pay : null}
         />
       </div>
     );
