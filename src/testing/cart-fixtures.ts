@@ -1,3 +1,4 @@
+import { ApiException } from "@/data/api/api-exception";
 import { CartLine } from "@/data/models/cart-line";
 import { Product } from "@/data/models/product";
 import type { SetQtyResult } from "@/data/repositories/cart-repository";
@@ -58,4 +59,28 @@ export function pendingCartApi() {
     clear: calls.clear.fn,
   };
   return { api, calls };
+}
+
+/** A server cart in memory, answering at once; it refuses to set the products in `refuse`. */
+export function memoryCartApi(
+  start: readonly (readonly [Product, number])[] = [],
+  refuse: ReadonlySet<number> = new Set(),
+): CartApi {
+  let lines = new Map(start.map(([item, qty]) => [item.id, [item, qty] as const]));
+  const priced = async () => snapshot([...lines.values()]);
+  return {
+    hydrate: priced,
+    refresh: priced,
+    setQty: async (id, qty, item) => {
+      if (refuse.has(id)) throw new ApiException("Only 0 left in stock.", { statusCode: 422 });
+      lines = new Map(lines).set(id, [item ?? product(id), qty]);
+      return { snapshot: await priced(), switched: false };
+    },
+    applyCoupon: priced,
+    removeCoupon: priced,
+    setTip: priced,
+    clear: async () => {
+      lines = new Map();
+    },
+  };
 }

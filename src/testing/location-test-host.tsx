@@ -8,6 +8,7 @@ import { type AuthApi, AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthBootstrap } from "@/features/auth/auth-events";
 import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
 import { createDevicePlatform, Platform } from "@/platform/registry";
+import { fakeMaps } from "./fake-maps";
 
 export const servedPincodes = new Set(["600001", "600017", "600020"]);
 
@@ -25,11 +26,7 @@ export async function renderLocationHost(
 ) {
   const device: Platform = {
     ...createDevicePlatform(),
-    maps: {
-      load: async () => ({
-        create: (_element, options) => ({ moveTo() {}, center: () => options.center, destroy() {} }),
-      }),
-    },
+    maps: fakeMaps().provider,
     location: { currentPosition: () => new Promise(() => {}) },
     http: { getJson: async () => ({ status: 200, body: { address: postcode ? { postcode } : {} } }) },
   };

@@ -19,6 +19,10 @@ function Home() {
   );
 }
 
+function Leaving() {
+  return <p>{useRoute().leaving ? "leaving" : "shown"}</p>;
+}
+
 describe("NavigatorHost", () => {
   it("gives a dialog's result to the one who opened it, and nothing for a barrier tap", async () => {
     render(<NavigatorHost stack={new RouteStack()} home={<Home />} />);
@@ -31,6 +35,15 @@ describe("NavigatorHost", () => {
     await screen.findByRole("dialog");
     await act(async () => fireEvent.click(screen.getByTestId("route-barrier")));
     expect(screen.getByRole("status")).toHaveTextContent("undefined");
+  });
+
+  it("tells a closed route's views that it is leaving, while its exit plays", () => {
+    const stack = new RouteStack();
+    render(<NavigatorHost stack={stack} home={<p>home</p>} />);
+    act(() => void stack.push(<Leaving />));
+    expect(screen.getByText("shown")).toBeInTheDocument();
+    act(() => stack.pop());
+    expect(screen.getByText("leaving")).toBeInTheDocument();
   });
 
   it("makes the views under the top route inert", () => {

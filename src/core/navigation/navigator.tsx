@@ -26,12 +26,14 @@ interface RouteHandle {
   /** 0 for the home view. */
   readonly id: number;
   readonly kind: RouteEntry["kind"] | "home";
+  /** True once the route is closed and only its exit animation is left: work for it should stop. */
+  readonly leaving: boolean;
   /** Closes this route (and anything above it) with `value`. */
   close(value?: unknown): void;
 }
 
 const StackContext = createContext<RouteStack | null>(null);
-const RouteContext = createContext<RouteHandle>({ id: 0, kind: "home", close: () => {} });
+const RouteContext = createContext<RouteHandle>({ id: 0, kind: "home", leaving: false, close: () => {} });
 
 function useStack(): RouteStack {
   const stack = useContext(StackContext);
@@ -71,9 +73,10 @@ export function useBackGuard(guard: () => void | Promise<void>, enabled = true):
 }
 
 function RouteLayer({ stack, route, covered }: { stack: RouteStack; route: RouteEntry; covered: boolean }) {
+  const { leaving } = route;
   const handle = useMemo<RouteHandle>(
-    () => ({ id: route.id, kind: route.kind, close: (value) => stack.close(route.id, value) }),
-    [stack, route],
+    () => ({ id: route.id, kind: route.kind, leaving, close: (value) => stack.close(route.id, value) }),
+    [stack, route, leaving],
   );
   const state = route.leaving ? "leaving" : "entering";
   const content = <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>;

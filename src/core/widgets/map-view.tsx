@@ -13,15 +13,20 @@ export interface MapViewProps {
   tiles: TileSettings;
   onCameraChange?: (camera: MapCamera) => void;
   onReady?: (map: MapHandle) => void;
+  /** Read once, like the camera: false for a map that only shows (see `MapOptions`). */
+  interactive?: boolean;
+  minZoom?: number;
+  maxZoom?: number;
+  attributionCorner?: "bottomleft" | "bottomright";
   className?: string;
 }
 
 /** A slippy map filling its box, grey until the library and its tiles arrive. */
-export function MapView({ center, zoom, tiles, onCameraChange, onReady, className }: MapViewProps) {
+export function MapView({ className, ...props }: MapViewProps) {
   const { maps } = useHolder(Platform);
   const element = useRef<HTMLDivElement>(null);
-  const latest = useRef({ center, zoom, tiles, onCameraChange, onReady });
-  latest.current = { center, zoom, tiles, onCameraChange, onReady };
+  const latest = useRef(props);
+  latest.current = props;
 
   useEffect(() => {
     let handle: MapHandle | null = null;
@@ -34,6 +39,10 @@ export function MapView({ center, zoom, tiles, onCameraChange, onReady, classNam
           center: start.center,
           zoom: start.zoom,
           tiles: start.tiles,
+          interactive: start.interactive,
+          minZoom: start.minZoom,
+          maxZoom: start.maxZoom,
+          attributionCorner: start.attributionCorner,
           onCameraChange: (camera) => latest.current.onCameraChange?.(camera),
         });
         start.onReady?.(handle);

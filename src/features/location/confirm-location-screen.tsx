@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { appTileSettings } from "@/core/config/map-tiles";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -17,7 +18,6 @@ import { CenterPin } from "./center-pin";
 import { ConfirmLocationModel, mapZoom, placeCardLines } from "./confirm-location-model";
 import styles from "./confirm-location-screen.module.css";
 import type { LocationResult } from "./location-result";
-import { appTileSettings } from "./map-tiles";
 import { ReverseGeocoder } from "./reverse-geocoder";
 
 /**

@@ -1,5 +1,6 @@
 import { lazy } from "react";
 import type { Navigator } from "@/core/navigation";
+import type { GeoPoint } from "@/platform/map/geo-point";
 
 /** The home shell's Orders tab: the order history, loaded with the tab's first show. */
 export const OrdersTab = lazy(async () => ({ default: (await import("./orders-screen")).OrdersScreen }));
@@ -24,4 +25,21 @@ export async function openOrderDetail(nav: Navigator, { orderId }: OrderDetailAr
 export async function replaceWithOrderDetail(nav: Navigator, { orderId }: OrderDetailArgs): Promise<void> {
   const { OrderDetailScreen } = await import("./order-detail-screen");
   await nav.replace(<OrderDetailScreen orderId={orderId} />);
+}
+
+/** The cancel sheet; resolves with the reason the shopper gave, or undefined when the order is kept. */
+export async function openCancelSheet(nav: Navigator): Promise<string | undefined> {
+  const { CancelSheet } = await import("./cancel-sheet");
+  return nav.showSheet<string>(<CancelSheet />, { label: "Cancel order" });
+}
+
+export interface LiveTrackingArgs {
+  readonly rider: GeoPoint;
+  readonly delivery: GeoPoint | null;
+}
+
+/** The courier's map on a page of its own, at the position it was opened with. */
+export async function openLiveTracking(nav: Navigator, args: LiveTrackingArgs): Promise<void> {
+  const { LiveTrackingScreen } = await import("./live-tracking-screen");
+  await nav.push(<LiveTrackingScreen {...args} />);
 }

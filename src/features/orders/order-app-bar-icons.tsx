@@ -2,9 +2,13 @@ import { TbIconButton } from "@/core/widgets/tb-icon-button";
 import type { OrderDetail } from "@/data/models/order";
 import { type AppBarActionKey, appBarActionsFor } from "./order-action-rules";
 import type { OrderPage } from "./order-page";
+import { type OrderProcedure, orderProcedures } from "./order-procedures";
 
 /** What each app-bar icon does; an icon without a procedure here is not shown. */
-const PROCEDURES: Partial<Record<AppBarActionKey, (order: OrderDetail, page: OrderPage) => void>> = {};
+const PROCEDURES: Partial<Record<AppBarActionKey, OrderProcedure>> = {
+  reorder: orderProcedures.reorder,
+  cancel: orderProcedures.cancel,
+};
 
 /** The icons of the order held, which stay through a reload and after a failed one. */
 export function OrderAppBarIcons({ order, page }: { order: OrderDetail | null; page: OrderPage }) {
@@ -22,7 +26,7 @@ export function OrderAppBarIcons({ order, page }: { order: OrderDetail | null; p
           icon={icon}
           label={tooltip}
           tooltip
-          onTap={() => run(order, page)}
+          onTap={() => void run(order, page)}
           size={40}
         />
       ))}

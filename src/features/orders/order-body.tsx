@@ -1,7 +1,9 @@
 import type { ComponentType } from "react";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { DeliveryCodeCard } from "./delivery-code-card";
+import { DriverCard } from "./driver-card";
 import { NeedHelpCard } from "./need-help-card";
+import { OrderActionsRow } from "./order-actions-row";
 import { OrderAddressCard } from "./order-address-card";
 import styles from "./order-body.module.css";
 import { type OrderCardKey, orderCards } from "./order-cards";
@@ -19,7 +21,9 @@ import { TimelineCard } from "./timeline-card";
  */
 const CARD_VIEWS: Partial<Record<OrderCardKey, ComponentType<OrderCardProps>>> = {
   header: StatusHeader,
+  actions: OrderActionsRow,
   refund: RefundCard,
+  driver: DriverCard,
   deliveryCode: DeliveryCodeCard,
   timeline: TimelineCard,
   items: OrderItemsCard,

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
-import { useHolderState, useScreenHolder } from "@/core/state";
+import { useHolderState, useScope, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import { TbEmpty } from "@/core/widgets/tb-empty";
@@ -23,10 +23,18 @@ export function OrderDetailScreen({ orderId }: { orderId: number }) {
   const state = useHolderState(bloc);
   const nav = useNavigator();
   const route = useRoute();
+  const scope = useScope();
   const stillShown = useStillShown();
   const page = useMemo<OrderPage>(
-    () => ({ orderId, bloc, nav, stillShown, reload: () => void bloc.add(new OrderDetailLoad(orderId)) }),
-    [orderId, bloc, nav, stillShown],
+    () => ({
+      orderId,
+      bloc,
+      nav,
+      scope,
+      stillShown,
+      reload: () => void bloc.add(new OrderDetailLoad(orderId)),
+    }),
+    [orderId, bloc, nav, scope, stillShown],
   );
 
   const body = () => {

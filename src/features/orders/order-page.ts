@@ -1,4 +1,5 @@
 import type { Navigator } from "@/core/navigation";
+import type { HolderScope } from "@/core/state";
 import type { OrderDetail } from "@/data/models/order";
 import type { OrderDetailBloc } from "./order-detail-bloc";
 
@@ -8,6 +9,8 @@ export interface OrderPage {
   readonly orderId: number;
   readonly bloc: OrderDetailBloc;
   readonly nav: Navigator;
+  /** The app's repositories, holders and device services, for actions that outlast a tap. */
+  readonly scope: HolderScope;
   /** Loads the order again; the page shows its loader until the reply. */
   reload(): void;
   /** False once the shopper has left the page. */

@@ -107,3 +107,29 @@ describe("failed tiles", () => {
     }
   });
 });
+
+describe("drawing over the map", () => {
+  it("stacks markers in the order added, and fits whole dash repeats to the line", async () => {
+    const { element } = container(538);
+    const map = leafletMapFactory.create(element, { center: start, zoom: 16, tiles, interactive: false });
+    const door = document.createElement("span");
+    const rider = document.createElement("span");
+    const points = [start, { lat: start.lat, lng: start.lng + 48 * onePixel }];
+    const line = map.addDashedLine(points, { className: "route", dash: 10, gap: 6 });
+    // Rider added last, but further up the screen than the door: it still lies on top.
+    map.addMarker({ lat: start.lat - 0.001, lng: start.lng }, { element: door, size: 44 });
+    map.addMarker({ lat: start.lat + 0.001, lng: start.lng }, { element: rider, size: 44 });
+
+    const zIndex = (child: HTMLElement) => Number(child.parentElement!.style.zIndex);
+    expect(zIndex(rider)).toBeGreaterThan(zIndex(door));
+    const path = element.querySelector<SVGPathElement>("path.route")!;
+    expect(path.getAttribute("stroke-dasharray")).toBe("10 6");
+
+    line.setPoints([start, { lat: start.lat, lng: start.lng + 42 * onePixel }]);
+    // 42 px hold two repeats of 16, stretched to 21.
+    const [dash, gap] = path.getAttribute("stroke-dasharray")!.split(" ").map(Number);
+    expect(dash).toBeCloseTo(13.125);
+    expect(gap).toBeCloseTo(7.875);
+    map.destroy();
+  });
+});

@@ -1,0 +1,18 @@
+/** The reasons offered as chips, in the order shown. */
+export const CANCEL_REASONS = [
+  "Ordered by mistake",
+  "Found a better price elsewhere",
+  "Delivery is taking too long",
+  "Changed my mind about the items",
+  "Wrong delivery address",
+  "Other reason",
+] as const;
+
+export const MIN_REASON_LENGTH = 5;
+export const MAX_REASON_LENGTH = 400;
+
+/** The reason to send: the text without the spaces around it, or null while it is too short. */
+export function cancelReasonOf(text: string): string | null {
+  const reason = text.trim();
+  return reason.length >= MIN_REASON_LENGTH ? reason : null;
+}

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitForElementToBeRemoved, within } from "@testing-library/react";
+import { NavigatorHost, RouteStack } from "@/core/navigation";
+import { HolderScope, ScopeProvider } from "@/core/state";
+import { hideNotice, NoticeHost } from "@/core/widgets/notice";
+import { ApiException } from "@/data/api/api-exception";
+import { AuthStorage } from "@/data/api/auth-storage";
+import { CartLine } from "@/data/models/cart-line";
+import type { JsonObject } from "@/data/models/json";
+import { OrdersRepository, ReorderResult } from "@/data/repositories/orders-repository";
+import { CartBloc } from "@/features/cart/cart-bloc";
+import { createDevicePlatform, Platform } from "@/platform/registry";
+import { memoryCartApi, product } from "@/testing/cart-fixtures";
+import { fakeMaps } from "@/testing/fake-maps";
+import { orderDetail } from "@/testing/order-fixtures";
+import { OrderDetailScreen } from "./order-detail-screen";
+
+vi.mock("@/core/widgets/lottie-assets", () => ({
+  loadAnimation: () => Promise.reject(new Error("no animations here")),
+}));
+
+afterEach(() => act(() => hideNotice()));
+
+async function renderOrder(extra: JsonObject) {
+  const orders = {
+    get: vi.fn(async () => orderDetail(extra)),
+    cancel: vi.fn(async (_id: number, _reason: string) => {}),
+    reorder: vi.fn(
+      async () =>
+        new ReorderResult({ items: [new CartLine(product(3), 2)], zoneId: 1, skippedCount: 0, skipped: [] }),
+    ),
+    receiptLink: vi.fn(async () => "https://shop.example/receipts/ab12"),
+    driverLocation: vi.fn(async () => null),
+  };
+  const open = vi.fn(async () => true);
+  const cart = new CartBloc(memoryCartApi([[product(9), 1]]));
+  const scope = new HolderScope()
+    .value(OrdersRepository, orders as unknown as OrdersRepository)
+    .value(CartBloc, cart)
+    .value(AuthStorage, { zoneId: 1 } as AuthStorage)
+    .value(Platform, { ...createDevicePlatform(), links: { open }, maps: fakeMaps().provider });
+  render(
+    <ScopeProvider scope={scope}>
+      <NavigatorHost stack={new RouteStack()} home={<OrderDetailScreen orderId={7} />} />
+      <NoticeHost />
+    </ScopeProvider>,
+  );
+  await screen.findByRole("navigation", { name: "Order actions" });
+  return { orders, open, cart };
+}
+
+const row = () => within(screen.getByRole("navigation", { name: "Order actions" }));
+const rowLabels = () =>
+  row()
+    .getAllByRole("button")
+    .map((button) => button.textContent);
+const appBar = () => within(screen.getByRole("banner"));
+const appBarLabels = () =>
+  appBar()
+    .queryAllByRole("button")
+    .map((button) => button.getAttribute("aria-label"))
+    .filter((label) => label !== "Back");
+const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
+
+describe("the order's actions", () => {
+  it.each([
+    { status: "placed", row: ["Receipt", "Cancel"], bar: ["Cancel order"] },
+    { status: "accepted", row: ["Receipt"], bar: [] },
+    { status: "packed", row: ["Receipt"], bar: [] },
+    { status: "out_for_delivery", row: ["Receipt"], bar: [] },
+    { status: "delivered", row: ["Reorder", "Receipt"], bar: ["Reorder"] },
+    { status: "cancelled", row: ["Reorder", "Receipt"], bar: ["Reorder"] },
+    { status: "rejected", row: ["Receipt"], bar: [] },
+    { status: "on_hold", row: ["Receipt"], bar: [] },
+  ])("$status: $row, and $bar in the app bar", async ({ status, row: expectedRow, bar }) => {
+    await renderOrder({ status, items: [{ name: "Milk", qty: 1, price: 30, can_review: true }] });
+    expect(rowLabels()).toEqual(expectedRow);
+    expect(appBarLabels()).toEqual(bar);
+  });
+
+  it("asks before reordering from the row, and the app bar's icon reorders at once", async () => {
+    const { orders, cart } = await renderOrder({ status: "delivered" });
+    await tap(row().getByRole("button", { name: "Reorder" }));
+    expect(screen.getByText("Reorder these items?")).toBeInTheDocument();
+    await tap(screen.getByRole("button", { name: "Not now" }));
+    expect(orders.reorder).not.toHaveBeenCalled();
+
+    await tap(appBar().getByRole("button", { name: "Reorder" }));
+    expect(await screen.findByRole("status")).toHaveTextContent("Added 1 item to your cart.");
+    expect(orders.reorder).toHaveBeenCalledWith(7, 1);
+    expect(cart.state.snapshot?.lines.map((line) => [line.product.id, line.qty])).toEqual([[3, 2]]);
+    // Reordering leaves the page as it is.
+    expect(orders.get).toHaveBeenCalledTimes(1);
+  });
+
+  it("cancels after the question and a reason, then shows the order again", async () => {
+    const { orders } = await renderOrder({ status: "placed" });
+    await tap(row().getByRole("button", { name: "Cancel" }));
+    await tap(screen.getByRole("button", { name: "Keep order" }));
+    await waitForElementToBeRemoved(() => screen.queryByText("Cancel this order?"));
+    expect(screen.queryByTestId("cancel-sheet")).toBeNull();
+
+    await tap(row().getByRole("button", { name: "Cancel" }));
+    await tap(screen.getByRole("button", { name: "Yes, cancel" }));
+    await tap(await screen.findByRole("button", { name: "Ordered by mistake" }));
+    await tap(within(screen.getByTestId("cancel-sheet")).getByRole("button", { name: "Cancel order" }));
+    expect(orders.cancel).toHaveBeenCalledWith(7, "Ordered by mistake");
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "Order cancelled. Refund (if any) is on its way.",
+    );
+    expect(orders.get).toHaveBeenCalledTimes(2);
+  });
+
+  it("goes straight to the reason from the app bar, and a refused cancellation leaves the order as it was", async () => {
+    const { orders } = await renderOrder({ status: "placed" });
+    orders.cancel.mockRejectedValueOnce(
+      new ApiException("This order can't be cancelled any more.", { statusCode: 422 }),
+    );
+    await tap(appBar().getByRole("button", { name: "Cancel order" }));
+    await tap(await screen.findByRole("button", { name: "Other reason" }));
+    await tap(within(screen.getByTestId("cancel-sheet")).getByRole("button", { name: "Cancel order" }));
+    expect(await screen.findByRole("status")).toHaveTextContent(
+      "Could not cancel · This order can't be cancelled any more.",
+    );
+    expect(orders.get).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the receipt in the browser", async () => {
+    const { open } = await renderOrder({ status: "packed" });
+    await tap(row().getByRole("button", { name: "Receipt" }));
+    expect(open).toHaveBeenCalledWith("https://shop.example/receipts/ab12", ["https:"]);
+  });
+});
