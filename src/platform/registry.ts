@@ -1,7 +1,7 @@
 import { type AppShell, createAppShell } from "./app-shell";
 import { type Clipboard, createClipboard } from "./clipboard";
 import { createExternalLinks, type ExternalLinks } from "./external-links";
-import { createGalleryPicker, type GalleryPicker } from "./gallery-picker";
+import type { GalleryPicker } from "./gallery-picker";
 import { createDeviceLocation, type DeviceLocation } from "./geolocation";
 import { createLeafletMaps } from "./map/map-provider";
 import type { MapProvider } from "./map/map-types";
@@ -37,6 +37,14 @@ export const Platform = class Platform {} as unknown as abstract new () => Platf
 
 let current: Platform | null = null;
 
+// Only an issue report picks photos: the picker's code loads with the first pick, not at start-up.
+const galleryOnFirstPick: GalleryPicker = {
+  async pickImages(options) {
+    const { createGalleryPicker } = await import("./gallery-picker");
+    return createGalleryPicker().pickImages(options);
+  },
+};
+
 export function createDevicePlatform(): Platform {
   const clipboard = createClipboard();
   return {
@@ -49,7 +57,7 @@ export function createDevicePlatform(): Platform {
     payments: createPayments(),
     share: createShareSheet(clipboard),
     clipboard,
-    gallery: createGalleryPicker(),
+    gallery: galleryOnFirstPick,
     lockPortrait,
   };
 }

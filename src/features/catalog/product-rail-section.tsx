@@ -1,4 +1,4 @@
-import { LazyRail } from "@/core/widgets/lazy/lazy-rail";
+import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import type { Product } from "@/data/models/product";
 import { ZorbCompactProductCard } from "@/features/home/widgets/zorb-compact-product-card";
 import styles from "./product-rail-section.module.css";

@@ -1,5 +1,5 @@
 import { useNavigator } from "@/core/navigation";
-import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { ZorbProductCard } from "@/features/home/widgets/zorb-product-card";
 import SearchOff from "~icons/ic/round-search-off";

@@ -1,6 +1,6 @@
 import { useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
-import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { ZorbCompactProductCard } from "@/features/home/widgets/zorb-compact-product-card";

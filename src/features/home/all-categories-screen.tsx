@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useRoute } from "@/core/navigation";
-import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import type { Category } from "@/data/models/catalog";
 import styles from "./all-screens.module.css";

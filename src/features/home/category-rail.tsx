@@ -1,4 +1,4 @@
-import { LazyRail } from "@/core/widgets/lazy/lazy-rail";
+import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import type { Category } from "@/data/models/catalog";
 import { CategoryArt } from "./category-art";
 import styles from "./category-rail.module.css";

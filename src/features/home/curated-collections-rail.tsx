@@ -1,4 +1,4 @@
-import { LazyRail } from "@/core/widgets/lazy/lazy-rail";
+import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import type { ProductGroup } from "@/data/models/catalog";
 import styles from "./curated-collections-rail.module.css";
 import { CollectionCard } from "./widgets/collection-card";

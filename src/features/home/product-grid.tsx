@@ -1,4 +1,4 @@
-import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import type { Product } from "@/data/models/product";
 import { ZorbCompactProductCard } from "./widgets/zorb-compact-product-card";
 

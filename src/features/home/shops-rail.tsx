@@ -1,5 +1,5 @@
 import { useNavigator } from "@/core/navigation";
-import { LazyRail } from "@/core/widgets/lazy/lazy-rail";
+import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
 import type { Shop } from "@/data/models/catalog";
 import { openShop } from "@/features/catalog/open";

@@ -3,7 +3,7 @@ import { useRoute } from "@/core/navigation";
 import { useHolder, useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { WishlistEmpty } from "@/core/widgets/empty-states/wishlist-empty";
-import { LazyGrid } from "@/core/widgets/lazy/lazy-grid";
+import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { LazyGrid } from "./lazy-grid";
-import { LazyRail } from "./lazy-rail";
+import { LazyGrid, LazyRail } from "./lazy-lists";
 
 // This test page has no layout: each element reports the size its test id asks for.
 const sizes: Record<string, { width: number; height: number }> = {
