@@ -53,9 +53,23 @@ const tick = () => act(() => vi.advanceTimersByTimeAsync(8_000));
 
 describe("DriverCard", () => {
   it.each([
-    { name: "without a door, on the courier at 15", extra: {}, center: { lat: 13.08, lng: 80.27 }, zoom: 15 },
-    { name: "with a door, between them at 14", extra: door, center: { lat: 13.07, lng: 80.26 }, zoom: 14 },
-  ])("shows no map before a position, then $name", async ({ extra, center, zoom }) => {
+    {
+      name: "without a door, the rider alone, on the courier at 15",
+      extra: {},
+      center: { lat: 13.08, lng: 80.27 },
+      zoom: 15,
+      pins: 1,
+      lines: 0,
+    },
+    {
+      name: "with a door, both joined, between them at 14",
+      extra: door,
+      center: { lat: 13.07, lng: 80.26 },
+      zoom: 14,
+      pins: 2,
+      lines: 1,
+    },
+  ])("shows no map before a position, then $name", async ({ extra, center, zoom, pins, lines }) => {
     const { latest, maps } = await renderCourier({ ...courier(), ...extra });
     expect(mapShown()).toBeNull();
     await act(() => latest().reply(at(13.08, 80.27)));
@@ -64,6 +78,10 @@ describe("DriverCard", () => {
     expect(map!.options).toMatchObject({ interactive: false, zoom, minZoom: 10, maxZoom: 19 });
     expect(map!.options.center.lat).toBeCloseTo(center.lat);
     expect(map!.options.center.lng).toBeCloseTo(center.lng);
+    expect(map!.markers).toHaveLength(pins);
+    expect(map!.lines).toHaveLength(lines);
+    expect(screen.getByText("Rider")).toBeInTheDocument();
+    expect(screen.getByText("Delivery")).toBeInTheDocument();
   });
 
   it("follows the courier: pins and line move, the camera goes to each new position at the zoom in use", async () => {
