@@ -1,5 +1,5 @@
 import { type AppShell, createAppShell } from "./app-shell";
-import { type Clipboard, createClipboard } from "./clipboard";
+import type { Clipboard } from "./clipboard";
 import { createExternalLinks, type ExternalLinks } from "./external-links";
 import type { GalleryPicker } from "./gallery-picker";
 import { createDeviceLocation, type DeviceLocation } from "./geolocation";
@@ -10,7 +10,7 @@ import { lockPortrait } from "./orientation";
 import type { Payments } from "./payments/payment-types";
 import { createPayments } from "./payments/payments";
 import { createPushPlatform, type PushPlatform } from "./push-platform";
-import { createShareSheet, type ShareSheet } from "./share-sheet";
+import type { ShareSheet } from "./share-sheet";
 
 /**
  * Every device facility the app uses, made once at start-up and provided in the root scope: views
@@ -45,8 +45,31 @@ const galleryOnFirstPick: GalleryPicker = {
   },
 };
 
+/** Runs `load` on the first call; later calls share its result, and a failed load is tried again. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () => {
+    loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    });
+    return loaded;
+  };
+}
+
+// No first screen shares or copies: their code (and the clipboard plugin's) loads on first use.
+function clipboardOnFirstUse(): Clipboard {
+  const clipboard = once(async () => (await import("./clipboard")).createClipboard());
+  return { copyText: async (text) => (await clipboard()).copyText(text) };
+}
+
+function shareOnFirstUse(clipboard: Clipboard): ShareSheet {
+  const sheet = once(async () => (await import("./share-sheet")).createShareSheet(clipboard));
+  return { share: async (content) => (await sheet()).share(content) };
+}
+
 export function createDevicePlatform(): Platform {
-  const clipboard = createClipboard();
+  const clipboard = clipboardOnFirstUse();
   return {
     app: createAppShell(),
     links: createExternalLinks(),
@@ -55,7 +78,7 @@ export function createDevicePlatform(): Platform {
     maps: createLeafletMaps(),
     http: createPlainHttp(),
     payments: createPayments(),
-    share: createShareSheet(clipboard),
+    share: shareOnFirstUse(clipboard),
     clipboard,
     gallery: galleryOnFirstPick,
     lockPortrait,
