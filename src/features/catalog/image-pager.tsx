@@ -1,11 +1,11 @@
 import { type UIEvent, useRef } from "react";
 import { useNavigator } from "@/core/navigation";
+import { openImageZoom } from "@/core/widgets/image-zoom";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
 import ImageOutline from "~icons/ic/outline-image";
 import ZoomIn from "~icons/ic/round-zoom-in";
 import { DietDot } from "./diet-dot";
 import styles from "./image-pager.module.css";
-import { openImageZoom } from "./image-zoom";
 
 /** The pager shows at most this many of a product's pictures. */
 export const PAGER_IMAGES = 8;

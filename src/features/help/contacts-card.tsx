@@ -1,3 +1,4 @@
+import { SectionLabel } from "@/core/widgets/section-label";
 import { TbCard } from "@/core/widgets/tb-card";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import { TbIconSquare } from "@/core/widgets/tb-icon-square";
@@ -13,7 +14,6 @@ import PlayCircle from "~icons/ic/round-play-circle";
 import SupportAgent from "~icons/ic/round-support-agent";
 import Work from "~icons/ic/round-work";
 import styles from "./contacts-card.module.css";
-import { SectionLabel } from "./section-label";
 
 type SocialKey = "facebook" | "instagram" | "twitter" | "linkedin" | "youtube" | "whatsapp";
 

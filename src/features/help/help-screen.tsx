@@ -4,6 +4,7 @@ import { useHolder, useHolderState, useScreenHolder } from "@/core/state";
 import { dialPhone } from "@/core/utils/dial-phone";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
+import { SectionLabel } from "@/core/widgets/section-label";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -18,7 +19,6 @@ import { HelpLoad } from "./help-events";
 import { mailLink, socialLink } from "./help-links";
 import styles from "./help-screen.module.css";
 import { openContactForm } from "./open";
-import { SectionLabel } from "./section-label";
 
 /** "Help & support": the support contacts, the social links, the contact form and the FAQs. */
 export function HelpScreen() {

@@ -23,10 +23,16 @@ interface RowAction {
 const always = () => true;
 
 const ROW_ACTIONS: readonly RowAction[] = [
-  { label: "Rate order", icon: Star, tone: "primary", shows: canRate },
+  { label: "Rate order", icon: Star, tone: "primary", shows: canRate, run: orderProcedures.rate },
   { label: "Reorder", icon: Replay, tone: "primary", shows: canReorder, run: orderProcedures.reorderAsking },
   { label: "Receipt", icon: ReceiptLong, tone: "neutral", shows: always, run: orderProcedures.receipt },
-  { label: "Report issue", icon: ReportProblem, tone: "neutral", shows: canReportIssue },
+  {
+    label: "Report issue",
+    icon: ReportProblem,
+    tone: "neutral",
+    shows: canReportIssue,
+    run: orderProcedures.report,
+  },
   { label: "Cancel", icon: Cancel, tone: "danger", shows: canCancel, run: orderProcedures.cancelAsking },
 ];
 

@@ -6,11 +6,14 @@ import { ApiException } from "@/data/api/api-exception";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { CartLine } from "@/data/models/cart-line";
 import type { JsonObject } from "@/data/models/json";
+import { IssuesRepository } from "@/data/repositories/issues-repository";
 import { OrdersRepository, ReorderResult } from "@/data/repositories/orders-repository";
+import { OrderReviewable, ReviewsRepository } from "@/data/repositories/reviews-repository";
 import { CartBloc } from "@/features/cart/cart-bloc";
 import { createDevicePlatform, Platform } from "@/platform/registry";
 import { memoryCartApi, product } from "@/testing/cart-fixtures";
 import { fakeMaps } from "@/testing/fake-maps";
+import { eligibility } from "@/testing/issue-fixtures";
 import { orderDetail } from "@/testing/order-fixtures";
 import { OrderDetailScreen } from "./order-detail-screen";
 
@@ -33,8 +36,14 @@ async function renderOrder(extra: JsonObject) {
   };
   const open = vi.fn(async () => true);
   const cart = new CartBloc(memoryCartApi([[product(9), 1]]));
+  const reviews = {
+    reviewableForOrder: vi.fn(async () => new OrderReviewable({ items: [], canReview: false })),
+  };
+  const issues = { checkEligibility: vi.fn(async () => eligibility()) };
   const scope = new HolderScope()
     .value(OrdersRepository, orders as unknown as OrdersRepository)
+    .value(ReviewsRepository, reviews as unknown as ReviewsRepository)
+    .value(IssuesRepository, issues as unknown as IssuesRepository)
     .value(CartBloc, cart)
     .value(AuthStorage, { zoneId: 1 } as AuthStorage)
     .value(Platform, { ...createDevicePlatform(), links: { open }, maps: fakeMaps().provider });
@@ -45,7 +54,7 @@ async function renderOrder(extra: JsonObject) {
     </ScopeProvider>,
   );
   await screen.findByRole("navigation", { name: "Order actions" });
-  return { orders, open, cart };
+  return { orders, open, cart, reviews, issues };
 }
 
 const row = () => within(screen.getByRole("navigation", { name: "Order actions" }));
@@ -67,7 +76,11 @@ describe("the order's actions", () => {
     { status: "accepted", row: ["Receipt"], bar: [] },
     { status: "packed", row: ["Receipt"], bar: [] },
     { status: "out_for_delivery", row: ["Receipt"], bar: [] },
-    { status: "delivered", row: ["Reorder", "Receipt"], bar: ["Reorder"] },
+    {
+      status: "delivered",
+      row: ["Rate order", "Reorder", "Receipt", "Report issue"],
+      bar: ["Rate this order", "Reorder", "Report an issue"],
+    },
     { status: "cancelled", row: ["Reorder", "Receipt"], bar: ["Reorder"] },
     { status: "rejected", row: ["Receipt"], bar: [] },
     { status: "on_hold", row: ["Receipt"], bar: [] },
@@ -122,6 +135,27 @@ describe("the order's actions", () => {
       "Could not cancel · This order can't be cancelled any more.",
     );
     expect(orders.get).toHaveBeenCalledTimes(1);
+  });
+
+  it("reloads the order when back from rating it, and not when back from reporting an issue", async () => {
+    const { orders, reviews, issues } = await renderOrder({
+      status: "delivered",
+      order_number: "TB24005",
+      items: [{ name: "Milk", qty: 1, price: 30, can_review: true }],
+    });
+    await tap(row().getByRole("button", { name: "Rate order" }));
+    await screen.findByRole("heading", { name: "Rate order #TB24005" });
+    expect(reviews.reviewableForOrder).toHaveBeenCalledWith(7);
+    await tap(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    await waitForElementToBeRemoved(() => screen.queryByRole("heading", { name: "Rate order #TB24005" }));
+    expect(orders.get).toHaveBeenCalledTimes(2);
+
+    await tap(await appBar().findByRole("button", { name: "Report an issue" }));
+    await screen.findByRole("heading", { name: "Report · TB24005" });
+    expect(issues.checkEligibility).toHaveBeenCalledWith(7);
+    await tap(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
+    await waitForElementToBeRemoved(() => screen.queryByRole("heading", { name: "Report · TB24005" }));
+    expect(orders.get).toHaveBeenCalledTimes(2);
   });
 
   it("opens the receipt in the browser", async () => {

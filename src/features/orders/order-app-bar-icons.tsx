@@ -6,7 +6,9 @@ import { type OrderProcedure, orderProcedures } from "./order-procedures";
 
 /** What each app-bar icon does; an icon without a procedure here is not shown. */
 const PROCEDURES: Partial<Record<AppBarActionKey, OrderProcedure>> = {
+  rate: orderProcedures.rate,
   reorder: orderProcedures.reorder,
+  report: orderProcedures.report,
   cancel: orderProcedures.cancel,
 };
 

@@ -5,6 +5,8 @@ import { AuthStorage } from "@/data/api/auth-storage";
 import type { OrderDetail } from "@/data/models/order";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { CartBloc } from "@/features/cart/cart-bloc";
+import { openReportIssue } from "@/features/issues/open";
+import { openRateOrder } from "@/features/reviews/open";
 import { Platform } from "@/platform/registry";
 import Cancel from "~icons/ic/outline-cancel";
 import ShoppingBag from "~icons/ic/outline-shopping-bag";
@@ -72,6 +74,12 @@ export const orderProcedures = {
   cancel: afterAsking(noQuestion, cancel),
   /** The action row's cancel: after "Cancel this order?". */
   cancelAsking: afterAsking(askCancel, cancel),
+  /** Back from rating, the order loads again: the rate action goes once nothing is left to rate. */
+  rate: async (order, page) => {
+    await openRateOrder(page.nav, { orderId: order.id, orderCode: order.orderNumber });
+    if (page.stillShown()) page.reload();
+  },
+  report: (order, { nav }) => openReportIssue(nav, { orderId: order.id, orderNumber: order.orderNumber }),
   receipt: async (order, { scope }) => {
     const services = {
       orders: scope.get(OrdersRepository),

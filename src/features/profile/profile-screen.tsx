@@ -6,6 +6,7 @@ import { openAddressBook } from "@/features/addresses/open";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { openHelp } from "@/features/help/open";
 import { ShellTab, useShowShellTab } from "@/features/home/shell-tabs";
+import { openIssues } from "@/features/issues/open";
 import { openWishlist } from "@/features/wishlist/open";
 import { WishlistBloc } from "@/features/wishlist/wishlist-bloc";
 import Description from "~icons/ic/outline-description";
@@ -52,7 +53,7 @@ export function ProfileScreen() {
         <div className={styles.body}>
           <div className={styles.quickRow}>
             <QuickTile icon={ShoppingBasket} label="Your orders" onTap={() => showTab(ShellTab.orders)} />
-            <QuickTile icon={SupportAgent} label="My issue reports" />
+            <QuickTile icon={SupportAgent} label="My issue reports" onTap={() => void openIssues(nav)} />
           </div>
           <RowCard>
             <Tile key="edit" icon={Edit} title="Edit profile" onTap={() => void openProfileEdit(nav)} />

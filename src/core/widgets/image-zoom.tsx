@@ -1,16 +1,37 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { type Navigator, useRoute } from "@/core/navigation";
+import {
+  MAX_SCALE,
+  type Point,
+  panned,
+  pinched,
+  UNZOOMED,
+  type ZoomTransform,
+} from "@/core/utils/pinch-math";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
 import Close from "~icons/ic/round-close";
 import styles from "./image-zoom.module.css";
-import { type Point, panned, pinched, UNZOOMED, type ZoomTransform } from "./pinch-math";
 
 // Farther than this, a finger's press is a drag rather than a tap.
 const TAP_SLOP = 8;
 
-/** A product picture full screen, from 1 to 5 times its size; a tap anywhere closes it. */
-export async function openImageZoom(nav: Navigator, url: string): Promise<void> {
-  await nav.showDialog(<ImageZoom url={url} />, { barrierColor: "rgb(0 0 0 / 0.95)", label: "Picture" });
+export interface ImageZoomOptions {
+  /** How far it may be zoomed; 5 times when not given. */
+  readonly maxScale?: number;
+  /** How dark the backdrop is, from 0 to 1; 0.95 when not given. */
+  readonly backdrop?: number;
+}
+
+/** A picture full screen, whole and centred, zoomed up to `maxScale` times; a tap anywhere closes it. */
+export async function openImageZoom(
+  nav: Navigator,
+  url: string,
+  { maxScale = MAX_SCALE, backdrop = 0.95 }: ImageZoomOptions = {},
+): Promise<void> {
+  await nav.showDialog(<ImageZoom url={url} maxScale={maxScale} />, {
+    barrierColor: `rgb(0 0 0 / ${backdrop})`,
+    label: "Picture",
+  });
 }
 
 interface Gesture {
@@ -28,7 +49,7 @@ const midAndSpread = ([a, b]: Point[]) => ({
   spread: Math.hypot(a!.x - b!.x, a!.y - b!.y),
 });
 
-function ImageZoom({ url }: { url: string }) {
+function ImageZoom({ url, maxScale }: { url: string; maxScale: number }) {
   const route = useRoute();
   const [transform, setTransform] = useState<ZoomTransform>(UNZOOMED);
   const latest = useRef(transform);
@@ -68,7 +89,7 @@ function ImageZoom({ url }: { url: string }) {
     pointers.current.set(event.pointerId, pointOf(event));
     const points = [...pointers.current.values()];
     if (current.pinch && points.length >= 2) {
-      setTransform(pinched(current.start, current.pinch, midAndSpread(points)));
+      setTransform(pinched(current.start, current.pinch, midAndSpread(points), maxScale));
       return;
     }
     const by = { x: points[0]!.x - current.origin.x, y: points[0]!.y - current.origin.y };

@@ -14,19 +14,19 @@ export const MAX_SCALE = 5;
 
 export const UNZOOMED: ZoomTransform = { scale: 1, shift: { x: 0, y: 0 } };
 
-const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
-
 /**
  * The transform while two fingers pinch: the scale follows the fingers' spread, and the picture
  * point that lay under their midpoint at the start stays under their midpoint now.
- * Points are relative to the view's centre.
+ * Points are relative to the view's centre; the scale stays between 1 and `maxScale`.
  */
 export function pinched(
   start: ZoomTransform,
   from: { readonly mid: Point; readonly spread: number },
   to: { readonly mid: Point; readonly spread: number },
+  maxScale = MAX_SCALE,
 ): ZoomTransform {
-  const scale = clampScale((start.scale * to.spread) / Math.max(1, from.spread));
+  const spread = (start.scale * to.spread) / Math.max(1, from.spread);
+  const scale = Math.min(maxScale, Math.max(MIN_SCALE, spread));
   // Where the starting midpoint lies on the unscaled picture.
   const anchor = {
     x: (from.mid.x - start.shift.x) / start.scale,

@@ -23,6 +23,11 @@ describe("pinched", () => {
     expect(zoomed.scale).toBe(scale);
     if (scale === 1) expect(zoomed).toEqual(UNZOOMED);
   });
+
+  it("stops at a lower limit when given one", () => {
+    const spread = { mid: { x: 0, y: 0 }, spread: 100 };
+    expect(pinched(UNZOOMED, spread, { ...spread, spread: 2_000 }, 4).scale).toBe(4);
+  });
 });
 
 describe("panned", () => {

@@ -1,0 +1,94 @@
+import { useState } from "react";
+import { useRoute } from "@/core/navigation";
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { SectionLabel } from "@/core/widgets/section-label";
+import { TbCard } from "@/core/widgets/tb-card";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbIconSquare } from "@/core/widgets/tb-icon-square";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { TbPage } from "@/core/widgets/tb-page";
+import type { OrderIssue } from "@/data/models/issue";
+import { IssuesRepository } from "@/data/repositories/issues-repository";
+import Flag from "~icons/ic/outline-flag";
+import { IssueDetailBloc } from "./issue-detail-bloc";
+import { IssueDetailLoad } from "./issue-detail-events";
+import styles from "./issue-detail-screen.module.css";
+import { IssueStatusPill } from "./issue-status-pill";
+import { issueMoment, orderCodeOf } from "./issue-times";
+import { PhotoGrid } from "./photo-grid";
+import { ResolutionCard, WaitingCard } from "./resolution-card";
+
+/** One report: what the shopper told, and what became of it. */
+export function IssueDetailScreen({ issueId }: { issueId: number }) {
+  const bloc = useScreenHolder(
+    (scope) => new IssueDetailBloc(scope.get(IssuesRepository)),
+    (holder) => void holder.add(new IssueDetailLoad(issueId)),
+  );
+  const state = useHolderState(bloc);
+  const route = useRoute();
+  const [scrolled, setScrolled] = useState(false);
+
+  const body = () => {
+    if (state.loading) return <TbLoadingView />;
+    if (state.error !== null || state.issue === null) {
+      return (
+        <TbEmpty
+          title="Could not load"
+          message={friendlyError(state.error)}
+          actionLabel="Retry"
+          onAction={() => void bloc.add(new IssueDetailLoad(issueId))}
+          lottie="assets/lottie/empty.json"
+        />
+      );
+    }
+    return (
+      <div className={styles.scroller} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+        <IssueBody issue={state.issue} />
+      </div>
+    );
+  };
+
+  return (
+    <TbPage
+      title={state.issue ? `Issue #${state.issue.id}` : "Issue"}
+      onBack={() => route.close()}
+      scrolled={scrolled && !state.loading}
+    >
+      {body()}
+    </TbPage>
+  );
+}
+
+function IssueBody({ issue }: { issue: OrderIssue }) {
+  const waiting = !issue.isTerminal && issue.handledByName === null;
+  return (
+    <div className={styles.column}>
+      <TbCard>
+        <div className={styles.report}>
+          <div className={styles.top}>
+            <TbIconSquare icon={Flag} size={44} iconSize={22} />
+            <div className={styles.titles}>
+              <h2 className={styles.type}>{issue.typeLabel}</h2>
+              <p
+                className={styles.meta}
+              >{`${orderCodeOf(issue.orderNumber)} · ${issueMoment(issue.createdAt)}`}</p>
+            </div>
+            <IssueStatusPill status={issue.status} label={issue.statusLabel} />
+          </div>
+          <section className={styles.section}>
+            <SectionLabel text="What you reported" />
+            <p className={styles.description}>{issue.description}</p>
+          </section>
+          {issue.photos.length > 0 && (
+            <section className={styles.section}>
+              <SectionLabel text={`Photos you shared (${issue.photos.length})`} />
+              <PhotoGrid photos={issue.photos} />
+            </section>
+          )}
+        </div>
+      </TbCard>
+      {waiting ? <WaitingCard /> : <ResolutionCard issue={issue} />}
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import type { OrderIssue } from "@/data/models/issue";
+import { orderIssue } from "@/testing/issue-fixtures";
+import { PendingCalls } from "@/testing/pending-calls";
+import { IssuesBloc } from "./issues-bloc";
+import { IssuesFilter, IssuesRefresh } from "./issues-events";
+
+function issuesBloc() {
+  const list = new PendingCalls<[string | null | undefined], OrderIssue[]>();
+  return { bloc: new IssuesBloc({ list: list.fn }), list };
+}
+
+describe("IssuesBloc", () => {
+  it("never shows the reply of a filter that a later chip replaced", async () => {
+    const { bloc, list } = issuesBloc();
+    void bloc.add(new IssuesFilter("open"));
+    void bloc.add(new IssuesFilter("declined"));
+    expect(list.calls.map((call) => call.args)).toEqual([["open"], ["declined"]]);
+
+    await list.at(1).reply([orderIssue(2, { status: "declined" })]);
+    await list.at(0).reply([orderIssue(1)]);
+    expect(bloc.state).toMatchObject({ busy: false, status: "declined", error: null });
+    expect(bloc.state.list.map((issue) => issue.id)).toEqual([2]);
+
+    // Nor its failure.
+    void bloc.add(new IssuesFilter("open"));
+    void bloc.add(new IssuesFilter(null));
+    await list.at(3).reply([orderIssue(3)]);
+    await list.at(2).fail(new Error("offline"));
+    expect(bloc.state).toMatchObject({ busy: false, status: null, error: null });
+  });
+
+  it("reloads the filter in force, and keeps the old list beside a failed reload's error", async () => {
+    const { bloc, list } = issuesBloc();
+    void bloc.add(new IssuesFilter("open"));
+    await list.at(0).reply([orderIssue(1)]);
+
+    void bloc.add(new IssuesRefresh());
+    expect(list.at(1).args).toEqual(["open"]);
+    expect(bloc.state).toMatchObject({ busy: true, error: null });
+    await list.at(1).fail(new Error("offline"));
+    expect(bloc.state).toMatchObject({ busy: false, error: "Error: offline", status: "open" });
+    expect(bloc.state.list.map((issue) => issue.id)).toEqual([1]);
+
+    // Choosing the filter already in force loads again, and "All" asks without a status.
+    void bloc.add(new IssuesFilter("open"));
+    void bloc.add(new IssuesFilter(null));
+    expect(list.calls.slice(2).map((call) => call.args)).toEqual([["open"], [null]]);
+  });
+});

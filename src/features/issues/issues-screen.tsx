@@ -1,0 +1,92 @@
+import { useState } from "react";
+import { useNavigator, useRoute } from "@/core/navigation";
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { TbPage } from "@/core/widgets/tb-page";
+import { IssuesRepository } from "@/data/repositories/issues-repository";
+import { ChoicePill } from "./choice-pill";
+import { IssueCard } from "./issue-card";
+import { filterLabel, ISSUE_FILTERS } from "./issue-filters";
+import { IssuesBloc } from "./issues-bloc";
+import { IssuesFilter, IssuesRefresh } from "./issues-events";
+import styles from "./issues-screen.module.css";
+import { openIssueDetail } from "./open";
+
+/** "My issue reports": every report the shopper filed, under a strip of status filters. */
+export function IssuesScreen() {
+  const bloc = useScreenHolder(
+    (scope) => new IssuesBloc(scope.get(IssuesRepository)),
+    (holder) => void holder.add(new IssuesRefresh()),
+  );
+  const state = useHolderState(bloc);
+  const nav = useNavigator();
+  const route = useRoute();
+  const [scrolled, setScrolled] = useState(false);
+  const filter = (status: string | null) => void bloc.add(new IssuesFilter(status));
+  const reload = () => void bloc.add(new IssuesRefresh(state.status));
+
+  const body = () => {
+    if (state.busy) return <TbLoadingView />;
+    if (state.error !== null) {
+      return (
+        <TbEmpty
+          title="Could not load"
+          message={friendlyError(state.error)}
+          actionLabel="Retry"
+          onAction={reload}
+          lottie="assets/lottie/empty.json"
+        />
+      );
+    }
+    if (state.list.length === 0 && state.status === null) {
+      return (
+        <TbEmpty
+          title="No issues yet"
+          message="When you report a problem with an order, it'll show up here."
+          lottie="assets/lottie/empty.json"
+        />
+      );
+    }
+    if (state.list.length === 0) {
+      return (
+        <TbEmpty
+          title={`No ${filterLabel(state.status).toLowerCase()} issues`}
+          message="Clear the filter to see every report you've filed."
+          actionLabel="Clear filter"
+          onAction={() => filter(null)}
+          lottie="assets/lottie/empty.json"
+        />
+      );
+    }
+    return (
+      <PullToRefresh onRefresh={reload} onScrolled={setScrolled} className={styles.list}>
+        {state.list.map((issue) => (
+          <IssueCard
+            key={issue.id}
+            issue={issue}
+            onTap={() => void openIssueDetail(nav, { issueId: issue.id })}
+          />
+        ))}
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <TbPage title="My issue reports" onBack={() => route.close()} scrolled={scrolled && !state.busy}>
+      <fieldset className={styles.filters} aria-label="Filter by status">
+        {ISSUE_FILTERS.map(({ status, label }) => (
+          <ChoicePill
+            key={label}
+            label={label}
+            selected={status === state.status}
+            onTap={() => filter(status)}
+          />
+        ))}
+      </fieldset>
+      {body()}
+    </TbPage>
+  );
+}

@@ -1,0 +1,36 @@
+import { Cubit, failureText } from "@/core/state";
+import type { ReviewsRepository } from "@/data/repositories/reviews-repository";
+import { RateOrderState } from "./rate-order-state";
+
+export type RateOrderApi = Pick<ReviewsRepository, "reviewableForOrder">;
+
+/** The items of one delivered order to rate; each card sends its own review. */
+export class RateOrderCubit extends Cubit<RateOrderState> {
+  // Raised by each load: the reply of an earlier pull is dropped.
+  #generation = 0;
+
+  constructor(
+    private readonly repository: RateOrderApi,
+    readonly orderId: number,
+  ) {
+    super(new RateOrderState());
+  }
+
+  /** Loads the items; a failure keeps what was shown and only says so when nothing was. */
+  async refresh(): Promise<void> {
+    const generation = ++this.#generation;
+    this.emit(this.state.copyWith({ loading: true }));
+    try {
+      const data = await this.repository.reviewableForOrder(this.orderId);
+      if (generation === this.#generation)
+        this.emit(this.state.copyWith({ data, error: null, loading: false }));
+    } catch (error) {
+      if (generation === this.#generation)
+        this.emit(this.state.copyWith({ error: failureText(error), loading: false }));
+    }
+  }
+
+  markRated(orderItemId: number): void {
+    this.emit(this.state.copyWith({ ratedIds: new Set([...this.state.ratedIds, orderItemId]) }));
+  }
+}

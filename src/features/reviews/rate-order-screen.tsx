@@ -1,0 +1,69 @@
+import { useRoute } from "@/core/navigation";
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbPage } from "@/core/widgets/tb-page";
+import { TbSpinner } from "@/core/widgets/tb-spinner";
+import { ReviewsRepository } from "@/data/repositories/reviews-repository";
+import { ProgressHero } from "./progress-hero";
+import { RateItemCard } from "./rate-item-card";
+import { RateOrderCubit } from "./rate-order-cubit";
+import styles from "./rate-order-screen.module.css";
+
+/** The items of a delivered order, each rated and sent on its own. */
+export function RateOrderScreen({ orderId, orderCode }: { orderId: number; orderCode: string }) {
+  const cubit = useScreenHolder(
+    (scope) => new RateOrderCubit(scope.get(ReviewsRepository), orderId),
+    (holder) => void holder.refresh(),
+  );
+  const state = useHolderState(cubit);
+  const route = useRoute();
+
+  const body = () => {
+    const { data } = state;
+    if (!data && (state.loading || state.error === null)) {
+      return (
+        <div className={styles.centre}>
+          <TbSpinner size={36} stroke={3} color="var(--tb-orange)" />
+        </div>
+      );
+    }
+    if (!data) {
+      return <TbEmpty title="Couldn't load items" message={state.error} lottie="assets/lottie/empty.json" />;
+    }
+    if (data.items.length === 0) {
+      return (
+        <TbEmpty
+          title="Nothing to review"
+          message="This order has no items eligible for review yet. Once it's delivered, you'll be able to rate each item."
+          lottie="assets/lottie/empty.json"
+        />
+      );
+    }
+    return (
+      <div className={styles.list}>
+        <ProgressHero done={state.doneCount} total={data.items.length} />
+        {data.items.map((item) => (
+          <RateItemCard
+            key={item.orderItemId}
+            orderId={orderId}
+            item={item}
+            done={state.isDone(item)}
+            onRated={() => cubit.markRated(item.orderItemId)}
+          />
+        ))}
+      </div>
+    );
+  };
+
+  return (
+    <TbPage
+      title={<span className={styles.title}>{`Rate order #${orderCode}`}</span>}
+      onBack={() => route.close()}
+    >
+      <PullToRefresh onRefresh={() => void cubit.refresh()} className={styles.scroller}>
+        {body()}
+      </PullToRefresh>
+    </TbPage>
+  );
+}
