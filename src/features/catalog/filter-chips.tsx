@@ -35,19 +35,7 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
 
   // "All" sends the diet chosen when the sheet opened, which clears it.
   const openDietSheet = () =>
-    void nav.showSheet(
-      <OptionsSheet
-        title="Dietary type"
-        options={dietOptions.map((option) => ({
-          label: option.label,
-          icon: option.icon,
-          tint: option.tint,
-          selected: option.diet === diet,
-          onTap: () => void bloc.add(new CatalogDietToggled(option.diet ?? diet)),
-        }))}
-      />,
-      { label: "Dietary type" },
-    );
+    void showDietSheet(nav, diet, (chosen) => void bloc.add(new CatalogDietToggled(chosen ?? diet)));
 
   return (
     <div className={styles.row}>
@@ -67,6 +55,23 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
   );
 }
 
+/** "Dietary type": "All" and the three diets, the one in force marked; a tap chooses and closes. */
+export function showDietSheet(nav: Navigator, diet: string | null, onChoose: (diet: string | null) => void) {
+  return nav.showSheet(
+    <OptionsSheet
+      title="Dietary type"
+      options={dietOptions.map((option) => ({
+        label: option.label,
+        icon: option.icon,
+        tint: option.tint,
+        selected: option.diet === diet,
+        onTap: () => onChoose(option.diet),
+      }))}
+    />,
+    { label: "Dietary type" },
+  );
+}
+
 interface FilterChipProps {
   icon: TbIcon;
   label: string;
@@ -74,7 +79,8 @@ interface FilterChipProps {
   onTap(): void;
 }
 
-function FilterChip({ icon: Icon, label, active, onTap }: FilterChipProps) {
+/** A filter pill: its icon, the choice in force and a chevron; filled light orange while a choice is set. */
+export function FilterChip({ icon: Icon, label, active, onTap }: FilterChipProps) {
   return (
     <button type="button" className={styles.chip} data-active={active || undefined} onClick={onTap}>
       <Icon className={styles.icon} width={16} height={16} aria-hidden />

@@ -48,3 +48,15 @@ export async function openShop(nav: Navigator, { shop }: ShopArgs): Promise<void
   const { ShopScreen } = await import("./shop-screen");
   await nav.push(<ShopScreen shop={shop} />);
 }
+
+export interface CategoryListingArgs {
+  categoryId: number;
+  /** The category's name, the page's title. */
+  title: string;
+}
+
+/** One category's products in the zone, with its diet filter: the feed's category tiles open it. */
+export async function openCategoryListing(nav: Navigator, args: CategoryListingArgs): Promise<void> {
+  const { CategoryListingScreen } = await import("./category-listing-screen");
+  await nav.push(<CategoryListingScreen {...args} />);
+}

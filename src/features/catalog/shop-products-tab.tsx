@@ -1,14 +1,13 @@
 import { useHolderState } from "@/core/state";
+import { type ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
 import { friendlyError } from "@/core/utils/friendly-error";
-import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
-import { ZorbCompactProductCard } from "@/features/home/widgets/zorb-compact-product-card";
-import { type ShopProductsBloc, ShopProductsLoad } from "./shop-products-bloc";
+import { ProductGrid } from "@/features/home/widgets/product-grid";
 import styles from "./shop-products-tab.module.css";
 
 /** The shop's products in a three-column grid, with its loading, empty and failed views. */
-export function ShopProductsTab({ bloc }: { bloc: ShopProductsBloc }) {
+export function ShopProductsTab({ bloc }: { bloc: ProductListBloc }) {
   const state = useHolderState(bloc);
   if (state.loading) return <TbLoadingView />;
   if (state.error !== null) {
@@ -17,7 +16,7 @@ export function ShopProductsTab({ bloc }: { bloc: ShopProductsBloc }) {
         title="Could not load shop"
         message={friendlyError(state.error)}
         actionLabel="Retry"
-        onAction={() => void bloc.add(ShopProductsLoad.instance)}
+        onAction={() => void bloc.add(new ProductListLoad(null))}
         lottie="assets/lottie/empty.json"
       />
     );
@@ -33,14 +32,7 @@ export function ShopProductsTab({ bloc }: { bloc: ShopProductsBloc }) {
   }
   return (
     <div className={styles.scroll}>
-      <LazyGrid
-        items={state.products}
-        columns={3}
-        gap={8}
-        cellAspect={0.55}
-        keyOf={(product) => product.id}
-        renderItem={(product) => <ZorbCompactProductCard product={product} canAdd />}
-      />
+      <ProductGrid products={state.products} />
     </div>
   );
 }

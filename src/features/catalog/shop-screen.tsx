@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { useRoute } from "@/core/navigation";
 import { useScreenHolder } from "@/core/state";
+import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
 import type { Shop } from "@/data/models/catalog";
 import { CatalogRepository } from "@/data/repositories/catalog-repository";
 import ArrowBack from "~icons/ic/round-arrow-back";
-import { ShopProductsBloc, ShopProductsLoad } from "./shop-products-bloc";
 import { ShopProductsTab } from "./shop-products-tab";
 import { ShopReviewsTab } from "./shop-reviews-tab";
 import styles from "./shop-screen.module.css";
@@ -14,8 +14,11 @@ import { ShopTab, ShopTabBar } from "./shop-tab-bar";
 export function ShopScreen({ shop }: { shop: Shop }) {
   const route = useRoute();
   const products = useScreenHolder(
-    (scope) => new ShopProductsBloc(scope.get(CatalogRepository), shop.id),
-    (holder) => void holder.add(ShopProductsLoad.instance),
+    (scope) => {
+      const catalog = scope.get(CatalogRepository);
+      return new ProductListBloc(() => catalog.shopProducts(shop.id), null);
+    },
+    (holder) => void holder.add(new ProductListLoad(null)),
   );
   const [tab, setTab] = useState<ShopTab>(ShopTab.products);
   // The reviews tab loads when first shown, and then lives as long as the page.

@@ -1,8 +1,9 @@
 import { useState } from "react";
-import { useRoute } from "@/core/navigation";
+import { useNavigator, useRoute } from "@/core/navigation";
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import type { Category } from "@/data/models/catalog";
+import { openCategoryListing } from "@/features/catalog/open";
 import styles from "./all-screens.module.css";
 import { CategoryArt } from "./category-art";
 
@@ -37,8 +38,13 @@ export function AllCategoriesScreen({ categories }: { categories: readonly Categ
 }
 
 function CategoryTile({ category, index }: { category: Category; index: number }) {
+  const nav = useNavigator();
   return (
-    <button type="button" className={styles.categoryTile}>
+    <button
+      type="button"
+      className={styles.categoryTile}
+      onClick={() => void openCategoryListing(nav, { categoryId: category.id, title: category.name })}
+    >
       <CategoryArt category={category} index={index} iconSize={36} className={styles.categoryImage} />
       <span className={styles.categoryName}>{category.name}</span>
     </button>

@@ -3,7 +3,7 @@ import { useRoute } from "@/core/navigation";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import type { Product } from "@/data/models/product";
 import styles from "./all-screens.module.css";
-import { ProductGrid } from "./product-grid";
+import { ProductGrid } from "./widgets/product-grid";
 
 /** A titled grid of the products given, in their order; it loads nothing of its own. */
 export function AllProductsScreen({ title, products }: { title: string; products: readonly Product[] }) {

@@ -1,5 +1,7 @@
+import { useNavigator } from "@/core/navigation";
 import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import type { Category } from "@/data/models/catalog";
+import { openCategoryListing } from "@/features/catalog/open";
 import { CategoryArt } from "./category-art";
 import styles from "./category-rail.module.css";
 
@@ -21,8 +23,13 @@ export function CategoryRail({ categories }: { categories: readonly Category[] }
 }
 
 function CategoryRailTile({ category, index }: { category: Category; index: number }) {
+  const nav = useNavigator();
   return (
-    <button type="button" className={styles.tile}>
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => void openCategoryListing(nav, { categoryId: category.id, title: category.name })}
+    >
       <CategoryArt category={category} index={index} iconSize={34} className={styles.square} />
       <span className={styles.name}>{category.name}</span>
     </button>

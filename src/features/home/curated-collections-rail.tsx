@@ -1,7 +1,7 @@
 import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import type { ProductGroup } from "@/data/models/catalog";
+import { CollectionCard } from "./collection-card";
 import styles from "./curated-collections-rail.module.css";
-import { CollectionCard } from "./widgets/collection-card";
 
 /** "Curated for you": every featured collection, in a band 220 high. */
 export function CuratedCollectionsRail({ groups }: { groups: readonly ProductGroup[] }) {

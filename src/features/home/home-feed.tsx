@@ -11,11 +11,12 @@ import type { HomeBloc } from "./home-bloc";
 import { HomeRefresh } from "./home-events";
 import styles from "./home-feed.module.css";
 import type { HomeState } from "./home-state";
-import { openAllCategories, openAllProducts } from "./open";
-import { ProductGrid } from "./product-grid";
+import { openAllCategories, openAllCollections, openAllProducts, openAllShops } from "./open";
+import { PromoBannersStrip } from "./promo-banners-strip";
 import { SectionHeader } from "./section-header";
 import { ShopsRail } from "./shops-rail";
 import { TopCategoryTabs } from "./top-category-tabs";
+import { ProductGrid } from "./widgets/product-grid";
 import { ZorbHeader } from "./zorb-header";
 
 const PREVIEW_PRODUCTS = 9;
@@ -62,6 +63,7 @@ function FeedSections({ state }: { state: HomeState }) {
     <>
       <ZorbHeader />
       {categories.length > 0 && <TopCategoryTabs categories={categories} />}
+      <PromoBannersStrip banners={state.banners} />
       <section>
         <SectionHeader
           title="Shop by category"
@@ -72,7 +74,11 @@ function FeedSections({ state }: { state: HomeState }) {
       </section>
       {shops.length > 0 && (
         <section>
-          <SectionHeader title="Shops near you" emoji="🏪" />
+          <SectionHeader
+            title="Shops near you"
+            emoji="🏪"
+            onSeeAll={() => void openAllShops(nav, { shops })}
+          />
           <ShopsRail shops={shops} />
         </section>
       )}
@@ -88,7 +94,11 @@ function FeedSections({ state }: { state: HomeState }) {
       )}
       {state.featuredGroups.length > 0 && (
         <section>
-          <SectionHeader title="Curated for you" emoji="🎁" />
+          <SectionHeader
+            title="Curated for you"
+            emoji="🎁"
+            onSeeAll={() => void openAllCollections(nav, { groups: state.featuredGroups })}
+          />
           <CuratedCollectionsRail groups={state.featuredGroups} />
         </section>
       )}

@@ -1,6 +1,6 @@
 import { lazy } from "react";
 import type { Navigator } from "@/core/navigation";
-import type { Category } from "@/data/models/catalog";
+import type { Category, ProductGroup, Shop } from "@/data/models/catalog";
 import type { Product } from "@/data/models/product";
 
 /** The home shell's Home tab: the zone's feed, or the out-of-area page; loads on first show. */
@@ -22,4 +22,25 @@ export async function openAllProducts(
 ): Promise<void> {
   const { AllProductsScreen } = await import("./all-products-screen");
   await nav.push(<AllProductsScreen title={title} products={products} />);
+}
+
+/** "Shops near you": every shop of the zone, searched by name or kind. */
+export async function openAllShops(nav: Navigator, { shops }: { shops: readonly Shop[] }): Promise<void> {
+  const { AllShopsScreen } = await import("./all-shops-screen");
+  await nav.push(<AllShopsScreen shops={shops} />);
+}
+
+/** "Curated collections": every collection of the zone, each opening its products. */
+export async function openAllCollections(
+  nav: Navigator,
+  { groups }: { groups: readonly ProductGroup[] },
+): Promise<void> {
+  const { AllCollectionsScreen } = await import("./all-collections-screen");
+  await nav.push(<AllCollectionsScreen groups={groups} />);
+}
+
+/** One curated collection's products, loaded when it opens. */
+export async function openCollection(nav: Navigator, { group }: { group: ProductGroup }): Promise<void> {
+  const { CollectionDetailScreen } = await import("./collection-detail-screen");
+  await nav.push(<CollectionDetailScreen group={group} />);
 }

@@ -1,8 +1,6 @@
-import { useNavigator } from "@/core/navigation";
 import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
-import { TbNetImage } from "@/core/widgets/tb-net-image";
 import type { Shop } from "@/data/models/catalog";
-import { openShop } from "@/features/catalog/open";
+import { ShopButton, ShopLogo } from "./shop-button";
 import { SHOP_PAIRS, shopTypeCaption, shopTypeIcon } from "./shop-look";
 import styles from "./shops-rail.module.css";
 
@@ -22,24 +20,13 @@ export function ShopsRail({ shops }: { shops: readonly Shop[] }) {
 }
 
 function ShopRailCard({ shop, pair }: { shop: Shop; pair: number }) {
-  const nav = useNavigator();
-  const Icon = shopTypeIcon(shop.type);
   return (
-    <button
-      type="button"
-      className={styles.card}
-      data-pair={pair}
-      onClick={() => void openShop(nav, { shop })}
-    >
+    <ShopButton shop={shop} pair={pair} className={styles.card}>
       <span className={styles.tile}>
-        {shop.logo ? (
-          <TbNetImage url={shop.logo} fit="cover" />
-        ) : (
-          <Icon width={40} height={40} aria-hidden data-testid="shop-type-icon" />
-        )}
+        <ShopLogo shop={shop} icon={shopTypeIcon(shop.type)} iconSize={40} />
       </span>
       <span className={styles.name}>{shop.name}</span>
       <span className={styles.caption}>{shopTypeCaption(shop.type)}</span>
-    </button>
+    </ShopButton>
   );
 }

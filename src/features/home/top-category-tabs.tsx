@@ -1,6 +1,7 @@
 import { useNavigator } from "@/core/navigation";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
 import type { Category } from "@/data/models/catalog";
+import { openCategoryListing } from "@/features/catalog/open";
 import CategoryIcon from "~icons/ic/outline-category";
 import Apps from "~icons/ic/round-apps";
 import { openAllCategories } from "./open";
@@ -19,7 +20,12 @@ export function TopCategoryTabs({ categories }: { categories: readonly Category[
         </li>
         {categories.slice(0, STRIP_CATEGORIES).map((category) => (
           <li key={category.id}>
-            <TopCategoryTile label={category.name} image={category.image} selected={false} />
+            <TopCategoryTile
+              label={category.name}
+              image={category.image}
+              selected={false}
+              onTap={() => void openCategoryListing(nav, { categoryId: category.id, title: category.name })}
+            />
           </li>
         ))}
       </ul>
@@ -36,7 +42,7 @@ function TopCategoryTile({
   label: string;
   image?: string | null;
   selected: boolean;
-  onTap?: () => void;
+  onTap(): void;
 }) {
   const circle = () => {
     if (selected) return <Apps width={22} height={22} aria-hidden />;

@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { ProductGroup } from "@/data/models/catalog";
 import { CollectionCard } from "./collection-card";
 
@@ -17,7 +18,9 @@ describe("CollectionCard", () => {
       product_count: count,
       preview_images: images(previews),
     });
-    const { container } = render(<CollectionCard group={group} />);
+    const { container } = render(
+      <NavigatorHost stack={new RouteStack()} home={<CollectionCard group={group} />} />,
+    );
     expect(container.querySelectorAll("img")).toHaveLength(pictures);
     expect(screen.queryByText(/^\+\d+ more$/)?.textContent ?? null).toBe(pill);
     expect(screen.getByText("Breakfast basics")).toBeInTheDocument();

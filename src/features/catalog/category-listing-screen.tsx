@@ -1,0 +1,98 @@
+import type { ReactNode } from "react";
+import { useNavigator, useRoute } from "@/core/navigation";
+import { useHolder, useHolderState, useScreenHolder } from "@/core/state";
+import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import { friendlyError } from "@/core/utils/friendly-error";
+import { TbEmpty } from "@/core/widgets/tb-empty";
+import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { TbPage } from "@/core/widgets/tb-page";
+import { CatalogRepository } from "@/data/repositories/catalog-repository";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { ProductGrid } from "@/features/home/widgets/product-grid";
+import Restaurant from "~icons/ic/round-restaurant";
+import { dietChipLabel } from "./catalog-filters";
+import { nextDiet, noDietItemsTitle } from "./category-diet";
+import styles from "./category-listing-screen.module.css";
+import { FilterChip, showDietSheet } from "./filter-chips";
+
+type Diet = string | null;
+
+export interface CategoryListingProps {
+  categoryId: number;
+  /** The category's name. */
+  title: string;
+}
+
+/** One category's products in the zone, with a diet filter the server applies. */
+export function CategoryListingScreen({ categoryId, title }: CategoryListingProps) {
+  const route = useRoute();
+  const nav = useNavigator();
+  const auth = useHolder(AuthBloc);
+  const bloc = useScreenHolder(
+    (scope) => {
+      const catalog = scope.get(CatalogRepository);
+      return new ProductListBloc<Diet>((diet) => {
+        // Reachable only from screens shown with a zone.
+        const zoneId = auth.state.zoneId;
+        if (zoneId === null) return Promise.reject(new Error("No delivery zone is set."));
+        return catalog.products(zoneId, { categoryId, dietaryPreference: diet });
+      }, null);
+    },
+    (shown) => void shown.add(new ProductListLoad<Diet>(null)),
+  );
+  const state = useHolderState(bloc);
+  const diet = state.query;
+  const setDiet = (chosen: Diet) => void bloc.add(new ProductListLoad(nextDiet(diet, chosen)));
+
+  let body: ReactNode;
+  if (state.loading) body = <TbLoadingView />;
+  else if (state.error !== null) {
+    body = (
+      <TbEmpty
+        title="Could not load"
+        message={friendlyError(state.error)}
+        actionLabel="Retry"
+        onAction={() => void bloc.add(new ProductListLoad(diet))}
+        lottie="assets/lottie/empty.json"
+      />
+    );
+  } else if (state.products.length === 0 && diet === null) {
+    body = (
+      <TbEmpty
+        title="No products in this category yet"
+        message="Check back soon — this section is being stocked."
+        lottie="assets/lottie/empty.json"
+      />
+    );
+  } else if (state.products.length === 0 && diet !== null) {
+    body = (
+      <TbEmpty
+        title={noDietItemsTitle(diet)}
+        message="Try clearing the dietary filter to see everything."
+        actionLabel="Clear filter"
+        onAction={() => setDiet(null)}
+        lottie="assets/lottie/empty.json"
+      />
+    );
+  } else {
+    body = (
+      <div className={styles.scroll}>
+        <ProductGrid products={state.products} />
+      </div>
+    );
+  }
+
+  return (
+    <TbPage title={title} onBack={() => route.close()} tone="primary">
+      <div className={styles.filters}>
+        <FilterChip
+          icon={Restaurant}
+          label={dietChipLabel(diet)}
+          active={diet !== null}
+          onTap={() => void showDietSheet(nav, diet, setDiet)}
+        />
+      </div>
+      {body}
+    </TbPage>
+  );
+}

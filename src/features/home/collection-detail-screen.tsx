@@ -1,0 +1,46 @@
+import { type ReactNode, useState } from "react";
+import { useRoute } from "@/core/navigation";
+import { useHolderState, useScreenHolder } from "@/core/state";
+import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
+import { TbPage } from "@/core/widgets/tb-page";
+import type { ProductGroup } from "@/data/models/catalog";
+import { CatalogRepository } from "@/data/repositories/catalog-repository";
+import styles from "./collection-detail-screen.module.css";
+import {
+  CollectionEmptyView,
+  CollectionErrorView,
+  CollectionGrid,
+  CollectionLoadingView,
+} from "./collection-views";
+
+/** One curated collection's products, loaded afresh on every visit, pull and Retry. */
+export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
+  const route = useRoute();
+  const [scrolled, setScrolled] = useState(false);
+  const bloc = useScreenHolder(
+    (scope) => {
+      const catalog = scope.get(CatalogRepository);
+      return new ProductListBloc(() => catalog.groupProducts(group.id), null);
+    },
+    (shown) => void shown.add(new ProductListLoad(null)),
+  );
+  const state = useHolderState(bloc);
+  const refresh = () => bloc.add(new ProductListLoad(null));
+
+  let body: ReactNode;
+  if (state.loading) body = <CollectionLoadingView />;
+  // The failure's own text, not the friendly sentence: a curator can tell what went wrong.
+  else if (state.error !== null) body = <CollectionErrorView message={state.error} onRetry={refresh} />;
+  else if (state.products.length === 0) body = <CollectionEmptyView group={group} />;
+  else body = <CollectionGrid group={group} products={state.products} />;
+
+  return (
+    <TbPage title={group.name} onBack={() => route.close()} scrolled={scrolled}>
+      <div className={styles.rule} />
+      <PullToRefresh onRefresh={() => void refresh()} onScrolled={setScrolled}>
+        {body}
+      </PullToRefresh>
+    </TbPage>
+  );
+}
