@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -6,13 +6,11 @@ import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { CategoryRail } from "./category-rail";
-import { CuratedCollectionsRail } from "./curated-collections-rail";
 import type { HomeBloc } from "./home-bloc";
 import { HomeRefresh } from "./home-events";
 import styles from "./home-feed.module.css";
 import type { HomeState } from "./home-state";
 import { openAllCategories, openAllCollections, openAllProducts, openAllShops } from "./open";
-import { PromoBannersStrip } from "./promo-banners-strip";
 import { SectionHeader } from "./section-header";
 import { ShopsRail } from "./shops-rail";
 import { TopCategoryTabs } from "./top-category-tabs";
@@ -20,6 +18,15 @@ import { ProductGrid } from "./widgets/product-grid";
 import { ZorbHeader } from "./zorb-header";
 
 const PREVIEW_PRODUCTS = 9;
+
+// Sections a zone may go without load their code only when it has them, keeping their height
+// while it arrives: the first screen stays light.
+const PromoBannersStrip = lazy(async () => ({
+  default: (await import("./promo-banners-strip")).PromoBannersStrip,
+}));
+const CuratedCollectionsRail = lazy(async () => ({
+  default: (await import("./curated-collections-rail")).CuratedCollectionsRail,
+}));
 
 /** The zone's feed as its holder has it: the loader, the error with Retry, or the sections. */
 export function HomeFeed({ bloc }: { bloc: HomeBloc }) {
@@ -63,7 +70,11 @@ function FeedSections({ state }: { state: HomeState }) {
     <>
       <ZorbHeader />
       {categories.length > 0 && <TopCategoryTabs categories={categories} />}
-      <PromoBannersStrip banners={state.banners} />
+      {state.banners.length > 0 && (
+        <Suspense fallback={<div className={styles.bannersSlot} />}>
+          <PromoBannersStrip banners={state.banners} />
+        </Suspense>
+      )}
       <section>
         <SectionHeader
           title="Shop by category"
@@ -99,7 +110,9 @@ function FeedSections({ state }: { state: HomeState }) {
             emoji="🎁"
             onSeeAll={() => void openAllCollections(nav, { groups: state.featuredGroups })}
           />
-          <CuratedCollectionsRail groups={state.featuredGroups} />
+          <Suspense fallback={<div className={styles.collectionsSlot} />}>
+            <CuratedCollectionsRail groups={state.featuredGroups} />
+          </Suspense>
         </section>
       )}
       {newest.length > 0 && !state.featuredIsNewest && (

@@ -1,8 +1,15 @@
+import type { TbIcon } from "@/core/widgets/tb-icon";
 import type { Shop } from "@/data/models/catalog";
+import LocalGroceryStore from "~icons/ic/outline-local-grocery-store";
 import ArrowForward from "~icons/ic/round-arrow-forward";
 import { ShopButton, ShopLogo } from "./shop-button";
 import styles from "./shop-card.module.css";
-import { shopCardTypeIcon, shopTypeCaption } from "./shop-look";
+import { shopTypeCaption, shopTypeIcon } from "./shop-look";
+
+/** The all-shops list knows one kind more than the feed's rail: a grocery has its cart. */
+export function shopCardTypeIcon(type: string | null): TbIcon {
+  return (type ?? "").toLowerCase() === "grocery" ? LocalGroceryStore : shopTypeIcon(type);
+}
 
 /** A shop of the all-shops list in its colour pair; a tap opens the shop. */
 export function ShopCard({ shop, pair }: { shop: Shop; pair: number }) {

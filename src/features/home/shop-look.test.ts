@@ -2,7 +2,8 @@ import Storefront from "~icons/ic/baseline-storefront";
 import BakeryDining from "~icons/ic/outline-bakery-dining";
 import LocalGroceryStore from "~icons/ic/outline-local-grocery-store";
 import ShoppingBasket from "~icons/ic/outline-shopping-basket";
-import { shopCardTypeIcon, shopTypeCaption, shopTypeIcon } from "./shop-look";
+import { shopCardTypeIcon } from "./shop-card";
+import { shopTypeCaption, shopTypeIcon } from "./shop-look";
 
 describe("shop look", () => {
   it.each([

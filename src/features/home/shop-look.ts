@@ -2,7 +2,6 @@ import type { TbIcon } from "@/core/widgets/tb-icon";
 import Storefront from "~icons/ic/baseline-storefront";
 import BakeryDining from "~icons/ic/outline-bakery-dining";
 import Icecream from "~icons/ic/outline-icecream";
-import LocalGroceryStore from "~icons/ic/outline-local-grocery-store";
 import MedicalServices from "~icons/ic/outline-medical-services";
 import SetMeal from "~icons/ic/outline-set-meal";
 import ShoppingBasket from "~icons/ic/outline-shopping-basket";
@@ -18,11 +17,6 @@ const TYPE_ICONS: Readonly<Record<string, TbIcon>> = {
 /** The icon standing in for a shop's logo, by its kind; a storefront for any other or none. */
 export function shopTypeIcon(type: string | null): TbIcon {
   return TYPE_ICONS[(type ?? "").toLowerCase()] ?? Storefront;
-}
-
-/** The all-shops list knows one kind more than the feed's rail: a grocery has its cart. */
-export function shopCardTypeIcon(type: string | null): TbIcon {
-  return (type ?? "").toLowerCase() === "grocery" ? LocalGroceryStore : shopTypeIcon(type);
 }
 
 /** A shop's kind as a caption: "kirana" is "Kirana store"; none is "Local shop". */
