@@ -17,7 +17,8 @@ export function PhotoStrip({
   return (
     <div className={styles.strip}>
       {photos.map((photo, index) => (
-        <div key={photo.previewUrl} className={styles.thumb} data-testid="photo-thumb">
+        // biome-ignore lint/suspicious/noArrayIndexKey: one image picked twice may come with one preview address
+        <div key={`${index}:${photo.previewUrl}`} className={styles.thumb} data-testid="photo-thumb">
           <img className={styles.image} src={photo.previewUrl} alt={`Attachment ${index + 1}`} />
           <button
             type="button"
