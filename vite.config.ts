@@ -3,9 +3,16 @@ import react from "@vitejs/plugin-react";
 import Icons from "unplugin-icons/vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.ts";
+import { firstScreenChunkGroup } from "./scripts/first-screen-chunks.ts";
+import { themeStylesheetPlugin } from "./scripts/theme-stylesheet.ts";
 
 export default defineConfig({
-  plugins: [react(), Icons({ compiler: "jsx", jsx: "react" }), contentSecurityPolicyPlugin()],
+  plugins: [
+    react(),
+    Icons({ compiler: "jsx", jsx: "react" }),
+    contentSecurityPolicyPlugin(),
+    themeStylesheetPlugin(),
+  ],
   resolve: {
     alias: {
       "@": fileURLToPath(new URL("./src", import.meta.url)),
@@ -27,7 +34,10 @@ export default defineConfig({
     sourcemap: false,
     manifest: true,
     chunkSizeWarningLimit: 900,
+    // A lazily loaded chunk fetches its own imports: no list of every screen's files in each chunk.
+    modulePreload: false,
     rolldownOptions: {
+      output: { codeSplitting: { groups: [firstScreenChunkGroup(new URL("./", import.meta.url))] } },
       onwarn(warning, warn) {
         // The animation player evaluates expressions, which our shipped animations do not use.
         if (warning.code === "EVAL" && warning.id?.includes("/node_modules/lottie-web/")) return;

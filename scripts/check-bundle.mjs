@@ -1,8 +1,9 @@
 // Fails when the JavaScript a shopper downloads before a first screen shows exceeds the budget.
 // Each first screen is opened in Chromium from the built files, on a device seeded as a returning
 // shopper's; every script fetched on the way counts (start-up, the screen, and whatever either
-// imports statically or dynamically), gzipped, in kB of 1000 bytes. Another first screen's chunks
-// fetched ahead while this one is idle do not count.
+// imports statically or dynamically), gzipped, in kB of 1000 bytes. What the app fetches ahead
+// while a screen is idle (the next first screen's code) does not: the page runs without idle
+// callbacks, so nothing is fetched ahead.
 //   node scripts/check-bundle.mjs [dist]
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
@@ -11,27 +12,22 @@ import { serveDist } from "./serve-dist.mjs";
 
 const BUDGET_KB = 110;
 const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
-// To add a screen: the module the gate opens for it, the stored preferences that lead there, a
-// text it shows, and answers for the back-end calls it makes ("GET /path": JSON body); a call
-// without an answer fails as it would offline. `budgetKb` gives a screen a budget of its own.
+// To add a screen (and its line in first-screen-chunks.ts): the stored preferences that lead
+// there, a text it shows, and answers for the back-end calls it makes ("GET /path": JSON body); a
+// call without an answer fails as it would offline.
 const SCREENS = [
   {
     name: "PIN code entry",
-    module: "src/features/serviceability/pincode-screen.tsx",
     prefs: {},
     shows: "Check availability",
   },
   {
     name: "login",
-    module: "src/features/auth/login-screen.tsx",
     prefs: zone,
     shows: "India's last-minute bazzo",
   },
   {
     name: "home feed, signed in",
-    module: "src/features/home/home-shell.tsx",
-    // The shell (about 100 kB with start-up) and the Home tab's feed, which shows at once (about 15).
-    budgetKb: 120,
     prefs: { ...zone, "tb.auth.token": "stored-token", "tb.auth.customer": '{"id":1,"email":"a@b.in"}' },
     shows: "Top picks for you",
     replies: {
@@ -45,28 +41,6 @@ const SCREENS = [
 ];
 
 const dir = process.argv[2] ?? "dist";
-const manifest = JSON.parse(readFileSync(`${dir}/.vite/manifest.json`, "utf8"));
-const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-
-function staticFiles(key, files = new Set()) {
-  const chunk = manifest[key];
-  if (!chunk || files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const imported of chunk.imports ?? []) staticFiles(imported, files);
-  return files;
-}
-
-/** Files only another first screen needs: fetched ahead, not part of this screen's load. */
-function aheadOf(screen) {
-  const own = new Set([...staticFiles(entryKey), ...staticFiles(screen.module)]);
-  const ahead = new Set();
-  for (const other of SCREENS) {
-    if (other === screen) continue;
-    for (const file of staticFiles(other.module)) if (!own.has(file)) ahead.add(file);
-  }
-  return ahead;
-}
-
 const kB = (file) => gzipSync(readFileSync(`${dir}/${file}`)).length / 1000;
 
 async function scriptsOf(browser, origin, screen) {
@@ -75,6 +49,7 @@ async function scriptsOf(browser, origin, screen) {
     for (const [key, value] of Object.entries(stored)) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }
+    delete window.requestIdleCallback;
   }, screen.prefs);
   await context.route(
     (url) => url.origin !== origin,
@@ -103,23 +78,18 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const over = [];
 try {
   for (const screen of SCREENS) {
-    const ahead = aheadOf(screen);
     const fetched = [...(await scriptsOf(browser, origin, screen))];
-    const counted = fetched.filter((file) => !ahead.has(file));
-    const total = counted.reduce((sum, file) => sum + kB(file), 0);
+    const total = fetched.reduce((sum, file) => sum + kB(file), 0);
     console.log(`${screen.name}: ${total.toFixed(1)} kB gzip of JavaScript`);
-    for (const file of counted) console.log(`  ${kB(file).toFixed(1).padStart(6)} kB  ${file}`);
-    for (const file of fetched.filter((f) => ahead.has(f)))
-      console.log(`  (fetched ahead, not counted) ${file}`);
-    const budget = screen.budgetKb ?? BUDGET_KB;
-    if (total > budget) over.push(`${screen.name} needs ${total.toFixed(1)} kB of ${budget}`);
+    for (const file of fetched) console.log(`  ${kB(file).toFixed(1).padStart(6)} kB  ${file}`);
+    if (total > BUDGET_KB) over.push(`${screen.name} needs ${total.toFixed(1)} kB`);
   }
 } finally {
   await browser.close();
   server.close();
 }
 if (over.length > 0) {
-  console.error(`Bundle budget exceeded: ${over.join("; ")} kB gzip`);
+  console.error(`Bundle budget of ${BUDGET_KB} kB gzip exceeded: ${over.join("; ")}`);
   process.exit(1);
 }
-console.log(`Every first screen is within its budget (${BUDGET_KB} kB gzip unless it names its own).`);
+console.log(`Every first screen is within its budget of ${BUDGET_KB} kB gzip.`);

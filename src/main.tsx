@@ -1,3 +1,4 @@
+import "virtual:tb-theme.css";
 import "@/core/theme/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";

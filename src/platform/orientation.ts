@@ -1,13 +1,13 @@
 import { Capacitor } from "@capacitor/core";
-import { ScreenOrientation, type ScreenOrientationPlugin } from "@capacitor/screen-orientation";
-// The plugin's web form, in the start-up bundle rather than a chunk fetched during start-up.
-import { ScreenOrientationWeb } from "@capacitor/screen-orientation/dist/esm/web";
+import { ScreenOrientation } from "@capacitor/screen-orientation";
 
-const orientation: ScreenOrientationPlugin = Capacitor.isNativePlatform()
-  ? ScreenOrientation
-  : new ScreenOrientationWeb();
+type Lockable = { lock?(orientation: string): Promise<void> };
 
 /** Asks for portrait-up only. The web cannot always lock (outside full screen), which is fine. */
 export function lockPortrait(): Promise<void> {
-  return orientation.lock({ orientation: "portrait-primary" }).catch(() => {});
+  // The browser's own lock is all the plugin's web form would call: start-up carries neither.
+  const locked = Capacitor.isNativePlatform()
+    ? ScreenOrientation.lock({ orientation: "portrait-primary" })
+    : (globalThis.screen?.orientation as Lockable | undefined)?.lock?.("portrait-primary");
+  return Promise.resolve(locked).catch(() => {});
 }

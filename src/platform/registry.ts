@@ -1,14 +1,13 @@
 import { type AppShell, createAppShell } from "./app-shell";
 import type { Clipboard } from "./clipboard";
-import { createExternalLinks, type ExternalLinks } from "./external-links";
+import type { ExternalLinks } from "./external-links";
 import type { GalleryPicker } from "./gallery-picker";
-import { createDeviceLocation, type DeviceLocation } from "./geolocation";
+import type { DeviceLocation } from "./geolocation";
 import { createLeafletMaps } from "./map/map-provider";
 import type { MapProvider } from "./map/map-types";
-import { createPlainHttp, type PlainHttp } from "./native-http";
+import type { PlainHttp } from "./native-http";
 import { lockPortrait } from "./orientation";
 import type { Payments } from "./payments/payment-types";
-import { createPayments } from "./payments/payments";
 import { createPushPlatform, type PushPlatform } from "./push-platform";
 import type { ShareSheet } from "./share-sheet";
 
@@ -68,16 +67,44 @@ function shareOnFirstUse(clipboard: Clipboard): ShareSheet {
   return { share: async (content) => (await sheet()).share(content) };
 }
 
+// No first screen opens a link, takes a fix, asks the geocoder or pays: each service's code (and
+// its plugin's) loads on first use, not with start-up.
+function linksOnFirstUse(): ExternalLinks {
+  const links = once(async () => (await import("./external-links")).createExternalLinks());
+  return {
+    async open(url, allowed) {
+      // Unopened, as for any link that cannot be opened, when the code itself cannot load.
+      const opener = await links().catch(() => null);
+      return opener ? opener.open(url, allowed) : false;
+    },
+  };
+}
+
+function locationOnFirstUse(): DeviceLocation {
+  const location = once(async () => (await import("./geolocation")).createDeviceLocation());
+  return { currentPosition: async () => (await location()).currentPosition() };
+}
+
+function httpOnFirstUse(): PlainHttp {
+  const http = once(async () => (await import("./native-http")).createPlainHttp());
+  return { getJson: async (url, options) => (await http()).getJson(url, options) };
+}
+
+function paymentsOnFirstUse(): Payments {
+  const payments = once(async () => (await import("./payments/payments")).createPayments());
+  return { gatewayFor: async (order) => (await payments()).gatewayFor(order) };
+}
+
 export function createDevicePlatform(): Platform {
   const clipboard = clipboardOnFirstUse();
   return {
     app: createAppShell(),
-    links: createExternalLinks(),
+    links: linksOnFirstUse(),
     push: createPushPlatform(),
-    location: createDeviceLocation(),
+    location: locationOnFirstUse(),
     maps: createLeafletMaps(),
-    http: createPlainHttp(),
-    payments: createPayments(),
+    http: httpOnFirstUse(),
+    payments: paymentsOnFirstUse(),
     share: shareOnFirstUse(clipboard),
     clipboard,
     gallery: galleryOnFirstPick,

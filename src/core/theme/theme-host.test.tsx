@@ -5,7 +5,7 @@ import { ThemeCubit } from "./theme-cubit";
 import { ThemeHost } from "./theme-host";
 
 describe("ThemeHost", () => {
-  it("applies the held mode's colours and eases a switch over 200 ms", async () => {
+  it("names the held mode's theme on the page and eases a switch over 200 ms", async () => {
     vi.useFakeTimers();
     const cubit = new ThemeCubit(
       new AuthStorage(await PreferencesStore.open(memoryBackend({ "tb.theme.mode": "light" }))),
@@ -21,7 +21,7 @@ describe("ThemeHost", () => {
 
     await act(() => cubit.setMode("dark"));
     expect(root.dataset.theme).toBe("dark");
-    expect(root.style.getPropertyValue("--tb-page-bg")).toBe("#1E293B");
+    expect(root.style.colorScheme).toBe("dark");
     expect(root.classList.contains("tb-theme-animating")).toBe(true);
     act(() => vi.advanceTimersByTime(200));
     expect(root.classList.contains("tb-theme-animating")).toBe(false);

@@ -1,6 +1,6 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { useHolderState } from "../state";
-import { type Brightness, TbTheme, themeVariables } from "./app-theme";
+import type { Brightness } from "./app-theme";
 import type { ThemeCubit, ThemeMode } from "./theme-cubit";
 import { TbDurations } from "./tokens";
 
@@ -22,28 +22,26 @@ export function brightnessFor(mode: ThemeMode, system: Brightness): Brightness {
 }
 
 /**
- * Writes the held mode's theme onto the page as custom properties before the first paint, animating
- * a change over 200 ms.
+ * Puts the held mode's theme on the page before the first paint, animating a change over 200 ms.
+ * The values are the theme's stylesheet (`virtual:tb-theme.css`): this only names the theme.
  */
 export function ThemeHost({ cubit, children }: { cubit: ThemeCubit; children: ReactNode }) {
   const mode = useHolderState(cubit);
   const brightness = brightnessFor(mode, useSystemBrightness());
-  const theme = useMemo(() => (brightness === "dark" ? TbTheme.dark() : TbTheme.light()), [brightness]);
   // The brightness last applied: only a change of it animates (StrictMode's second run is none).
   const applied = useRef<Brightness | null>(null);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
-    if (applied.current !== null && applied.current !== theme.brightness) {
+    if (applied.current !== null && applied.current !== brightness) {
       root.classList.add("tb-theme-animating");
     }
-    applied.current = theme.brightness;
-    for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
-    root.dataset.theme = theme.brightness;
-    root.style.colorScheme = theme.brightness;
+    applied.current = brightness;
+    root.dataset.theme = brightness;
+    root.style.colorScheme = brightness;
     const done = setTimeout(() => root.classList.remove("tb-theme-animating"), TbDurations.settle);
     return () => clearTimeout(done);
-  }, [theme]);
+  }, [brightness]);
 
   return children;
 }

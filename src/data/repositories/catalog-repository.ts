@@ -1,6 +1,6 @@
 import { ApiClient, type QueryParams } from "@/data/api/api-client";
 import { Category, ProductGroup, PromoBanner, Shop } from "@/data/models/catalog";
-import { CouponBrief } from "@/data/models/coupon";
+import type { CouponBrief } from "@/data/models/coupon";
 import type { JsonObject } from "@/data/models/json";
 import { objectListStrict, objectOrNull, strictObjectOrNull, textOrNull } from "@/data/models/json-read";
 import { Product } from "@/data/models/product";
@@ -73,7 +73,11 @@ export class CatalogRepository {
 
   product(productId: number): Promise<ProductDetailBundle> {
     return apiCall(async () => {
-      const reply = await this.api.getJson(`/products/${productId}`);
+      // Only the product page reads coupons: their reader loads with it, not with the home feed.
+      const [reply, { CouponBrief }] = await Promise.all([
+        this.api.getJson(`/products/${productId}`),
+        import("@/data/models/coupon"),
+      ]);
       return {
         product: Product.fromJson(strictObjectOrNull(reply, "product") ?? reply),
         coupons: objectListStrict(reply, "coupons", CouponBrief.fromJson),

@@ -24,6 +24,8 @@ async function add(lines: Product[], adding: Product, isMounted?: () => boolean)
 }
 
 const switchQuestion = () => screen.queryByRole("dialog", { name: "Switch shop?" });
+/** The question shows once its code has loaded. */
+const askedToSwitch = () => screen.findByRole("dialog", { name: "Switch shop?" });
 
 describe("addToCart", () => {
   it.each([
@@ -42,7 +44,7 @@ describe("addToCart", () => {
     ["another owner type", { type: "restaurant", id: 1 }, "this shop"],
   ])("asks before switching to a product with %s", async (_name, owner, named) => {
     await add([inCart], product(7, owner));
-    expect(switchQuestion()).toBeInTheDocument();
+    expect(await askedToSwitch()).toBeInTheDocument();
     expect(
       screen.getByText(
         `Your cart already has items from Fresh Mart. Adding this item from ${named} will clear those items and start a new cart. Are you sure?`,
@@ -52,6 +54,7 @@ describe("addToCart", () => {
 
   it("names another shop when the cart's product has no owner name", async () => {
     await add([product(1, { type: "shop", id: 1 })], product(7, { type: "shop", id: 2 }));
+    await askedToSwitch();
     expect(screen.getByText(/^Your cart already has items from another shop\. /)).toBeInTheDocument();
   });
 
@@ -62,6 +65,7 @@ describe("addToCart", () => {
   ])("when %s resolves to %s and sends the add only on a yes", async (_name, answer, added) => {
     const adding = product(7, { type: "shop", id: 2 });
     const { sent, result } = await add([inCart], adding);
+    await askedToSwitch();
     await act(async () => answer());
     await expect(result()).resolves.toBe(added);
     expect(sent.mock.calls).toEqual(added ? [[new CartSetQty(7, 1, adding)]] : []);
@@ -69,6 +73,7 @@ describe("addToCart", () => {
 
   it("sends nothing when the calling view has gone by the time of the yes", async () => {
     const { sent, result } = await add([inCart], product(7, { type: "shop", id: 2 }), () => false);
+    await askedToSwitch();
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Yes, switch" })));
     await expect(result()).resolves.toBe(false);
     expect(sent).not.toHaveBeenCalled();

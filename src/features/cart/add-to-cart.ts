@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef } from "react";
 import { type Navigator, useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
-import { ConfirmTone, showConfirmActionDialog } from "@/core/widgets/confirm-action-dialog";
 import type { Product } from "@/data/models/product";
-import ShoppingBag from "~icons/ic/round-shopping-bag";
-import SwapHoriz from "~icons/ic/round-swap-horiz";
 import { CartBloc } from "./cart-bloc";
 import { CartSetQty } from "./cart-events";
 
@@ -19,13 +16,6 @@ function sameShop(a: Product, b: Product): boolean {
   return a.ownerType === b.ownerType && a.ownerId === b.ownerId;
 }
 
-function switchShopMessage(inCart: Product, adding: Product): string {
-  return (
-    `Your cart already has items from ${inCart.ownerName ?? "another shop"}. ` +
-    `Adding this item from ${adding.ownerName ?? "this shop"} will clear those items and start a new cart. Are you sure?`
-  );
-}
-
 /**
  * Adds one unit of the product; when the cart's first line is from another shop, asks first.
  * Resolves to true when the add was sent.
@@ -33,16 +23,9 @@ function switchShopMessage(inCart: Product, adding: Product): string {
 export async function addToCart({ cart, nav, isMounted = () => true }: AddToCartContext, product: Product) {
   const inCart = cart.state.snapshot?.lines[0]?.product;
   if (inCart && !sameShop(inCart, product)) {
-    const confirmed = await showConfirmActionDialog(nav, {
-      title: "Switch shop?",
-      message: switchShopMessage(inCart, product),
-      confirmLabel: "Yes, switch",
-      confirmIcon: ShoppingBag,
-      heroIcon: SwapHoriz,
-      cancelLabel: "Keep cart",
-      tone: ConfirmTone.danger,
-    });
-    if (!confirmed || !isMounted()) return false;
+    // The question's code loads when it is first asked, not with every product card.
+    const { confirmShopSwitch } = await import("./confirm-shop-switch");
+    if (!(await confirmShopSwitch(nav, inCart, product)) || !isMounted()) return false;
   }
   void cart.add(new CartSetQty(product.id, 1, product));
   return true;

@@ -184,7 +184,9 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       this.emit(this.state.copyWith({ busy: false, error: apiError(error) }));
       return;
     }
-    if (this.apis.payments.gatewayFor(placed) === null) {
+    // A payment block that cannot be paid, or payment code that would not load, both stop here.
+    const gateway = await this.apis.payments.gatewayFor(placed).catch(() => null);
+    if (gateway === null) {
       this.emit(
         this.state.copyWith({
           busy: false,

@@ -42,7 +42,7 @@ const paid: PaymentOutcome = {
 async function openCheckout() {
   const { apis, calls } = pendingCheckoutApis();
   const pays = new PendingCalls<[PlacedOrderPayment, Payer | null], PaymentOutcome>();
-  const payments = { gatewayFor: () => ({ name: "razorpay" as const, pay: pays.fn }) };
+  const payments = { gatewayFor: async () => ({ name: "razorpay" as const, pay: pays.fn }) };
   const scope = new HolderScope()
     .value(AddressesRepository, apis.addresses as AddressesRepository)
     .value(AuthRepository, apis.auth as AuthRepository)
@@ -79,7 +79,7 @@ describe("CheckoutScreen payment", () => {
 
     fireEvent.click(within(openSheets()[0]!).getByRole("button", { name: "Close" }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    fireEvent.click(screen.getByRole("button", { name: /^Pay ₹/ }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: /^Pay ₹/ })));
     expect(pays.at(2).args[0].id).toBe(41);
     await act(() => pays.at(2).reply(paid));
     expect(calls.confirmPayment.at(0).args[0]).toEqual({ orderId: 41, ...paid.proof });

@@ -20,9 +20,14 @@ export function usePaymentStep(bloc: CheckoutBloc) {
 
   const start = useCallback(
     async (order: PlaceOrderResult) => {
-      const gateway = order.isSimulated ? null : payments.gatewayFor(order);
-      if (gateway === null || open.current) return;
+      if (order.isSimulated || open.current) return;
       open.current = true;
+      // The holder has loaded this order's gateway before handing the order on.
+      const gateway = await payments.gatewayFor(order).catch(() => null);
+      if (gateway === null) {
+        open.current = false;
+        return;
+      }
       setPaying(true);
       const customer = auth.state.customer;
       const outcome = await gateway.pay(order, customer && { email: customer.email, phone: customer.phone });

@@ -1,20 +1,12 @@
-import { type Navigator, useRoute } from "@/core/navigation";
+import { useRoute } from "@/core/navigation";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import Logout from "~icons/ic/round-logout";
 import ShoppingBag from "~icons/ic/round-shopping-bag";
 import styles from "./exit-confirm-dialog.module.css";
 import { ExitHero } from "./exit-hero";
 
-/** Asks whether to leave the app: true for "Exit"; "Stay", a tap outside or back give false. */
-export async function showExitConfirmDialog(nav: Navigator): Promise<boolean> {
-  const answer = await nav.showDialog<boolean>(<ExitCard />, {
-    barrierDismissible: true,
-    label: "Exit confirmation",
-  });
-  return answer === true;
-}
-
-function ExitCard() {
+/** Asks whether to leave the app: closes with true for "Exit"; "Stay" closes with false. */
+export function ExitCard() {
   const route = useRoute();
   return (
     <div className={styles.card}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
 import { hideNotice, NoticeHost } from "@/core/widgets/notice";
@@ -47,6 +47,11 @@ const exitDialog = () =>
   screen
     .queryAllByRole("dialog", { name: "Exit confirmation" })
     .find((dialog) => !dialog.closest("[inert]")) ?? null;
+/** The exit question, once its code has loaded. */
+async function askedToExit(): Promise<HTMLElement> {
+  await waitFor(() => expect(exitDialog()).not.toBeNull());
+  return exitDialog()!;
+}
 
 afterEach(() => {
   act(() => hideNotice());
@@ -85,7 +90,7 @@ describe("HomeShell", () => {
     expect(exitDialog()).toBeNull();
 
     back();
-    const dialog = exitDialog()!;
+    const dialog = await askedToExit();
     expect(dialog).toHaveTextContent("Leaving already?");
     fireEvent.click(within(dialog).getByRole("button", { name: "Stay" }));
     await act(async () => {});
@@ -93,7 +98,7 @@ describe("HomeShell", () => {
 
     // Back while the question is open closes it, which is staying.
     back();
-    expect(exitDialog()).not.toBeNull();
+    await askedToExit();
     back();
     await act(async () => {});
     expect(exitDialog()).toBeNull();
@@ -101,7 +106,7 @@ describe("HomeShell", () => {
     expect(tab("Home")).toHaveAttribute("aria-current", "page");
 
     back();
-    fireEvent.click(within(exitDialog()!).getByRole("button", { name: "Exit" }));
+    fireEvent.click(within(await askedToExit()).getByRole("button", { name: "Exit" }));
     await act(async () => {});
     expect(exit).toHaveBeenCalledTimes(1);
   });
@@ -131,7 +136,7 @@ describe("HomeShell", () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { back } = await renderShell();
     back();
-    expect(exitDialog()).not.toBeNull();
+    await askedToExit();
     act(() => void vi.advanceTimersByTime(150));
     fireEvent.click(screen.getByTestId("route-barrier"));
     act(() => void vi.advanceTimersByTime(1_000));

@@ -5,9 +5,9 @@ import { useHolder } from "@/core/state";
 import { Platform } from "@/platform/registry";
 import { BottomBar } from "./bottom-bar";
 import { CrossFade } from "./cross-fade";
-import { showExitConfirmDialog } from "./exit-confirm-dialog";
 import styles from "./home-shell.module.css";
 import { HOME_TAB, homeTabs } from "./home-tabs";
+import { openExitConfirm } from "./open";
 import { ShellTabSwitch } from "./shell-tabs";
 import { useShopSwitchNotice } from "./use-shop-switch-notice";
 
@@ -25,7 +25,7 @@ export function HomeShell() {
       setIndex(HOME_TAB);
       return;
     }
-    const leave = await showExitConfirmDialog(nav);
+    const leave = await openExitConfirm(nav);
     if (leave && stillShown()) device.app.exit();
   });
 

@@ -1,8 +1,6 @@
-import type { ReactNode } from "react";
+import { type ComponentType, lazy, type ReactNode } from "react";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import { CatalogTab } from "@/features/catalog/open";
-import { OrdersTab } from "@/features/orders/open";
-import { ProfileTab } from "@/features/profile/open";
 import HomeFilled from "~icons/ic/baseline-home";
 import PersonFilled from "~icons/ic/baseline-person";
 import ReceiptFilled from "~icons/ic/baseline-receipt-long";
@@ -12,6 +10,21 @@ import PersonOutline from "~icons/ic/outline-person";
 import ReceiptOutline from "~icons/ic/outline-receipt-long";
 import { HomeTab } from "./open";
 import { ShellTab } from "./shell-tabs";
+
+/**
+ * A tab whose feature's face loads with the tab's first show. The face's tab is lazy itself, and
+ * React takes no lazy component as what a lazy one resolves to, so a plain one draws it.
+ */
+function tabOnFirstShow(face: () => Promise<ComponentType>) {
+  return lazy(async () => {
+    const Tab = await face();
+    return { default: () => <Tab /> };
+  });
+}
+
+// The feed opens the catalogue anyway; the Orders and Profile faces are not on its first screen.
+const OrdersTab = tabOnFirstShow(async () => (await import("@/features/orders/open")).OrdersTab);
+const ProfileTab = tabOnFirstShow(async () => (await import("@/features/profile/open")).ProfileTab);
 
 export interface TabSpec {
   readonly label: string;

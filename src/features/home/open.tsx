@@ -44,3 +44,13 @@ export async function openCollection(nav: Navigator, { group }: { group: Product
   const { CollectionDetailScreen } = await import("./collection-detail-screen");
   await nav.push(<CollectionDetailScreen group={group} />);
 }
+
+/** Asks whether to leave the app: true for "Exit"; "Stay", a tap outside or back give false. */
+export async function openExitConfirm(nav: Navigator): Promise<boolean> {
+  const { ExitCard } = await import("./exit-confirm-dialog");
+  const answer = await nav.showDialog<boolean>(<ExitCard />, {
+    barrierDismissible: true,
+    label: "Exit confirmation",
+  });
+  return answer === true;
+}

@@ -50,9 +50,10 @@ export interface PaymentGateway {
 export interface Payments {
   /**
    * The gateway that takes this order's payment, or null when the server's payment block cannot
-   * be paid: an unknown gateway, or a key, order id, client secret or intent id missing.
+   * be paid: an unknown gateway, or a key, order id, client secret or intent id missing. Fails
+   * only when the payment code itself cannot be loaded (offline).
    */
-  gatewayFor(order: PlacedOrderPayment): PaymentGateway | null;
+  gatewayFor(order: PlacedOrderPayment): Promise<PaymentGateway | null>;
 }
 
 /** How long a gateway may take to load and open before the hand-off counts as failed. */

@@ -22,12 +22,12 @@ describe("createPayments().gatewayFor", () => {
       gateway: null,
     },
     { case: "a gateway this app does not know", order: placedOrder({ gateway: "paypal" }), gateway: null },
-  ])("picks $gateway for $case", ({ order, gateway }) => {
-    expect(payments.gatewayFor(order)?.name ?? null).toBe(gateway);
+  ])("picks $gateway for $case", async ({ order, gateway }) => {
+    expect((await payments.gatewayFor(order))?.name ?? null).toBe(gateway);
   });
 
   it("completes a simulated payment at once with nothing to confirm", async () => {
-    const gateway = payments.gatewayFor(placedOrder({ gateway: "simulated" }));
+    const gateway = await payments.gatewayFor(placedOrder({ gateway: "simulated" }));
     await expect(gateway?.pay(placedOrder({ gateway: "simulated" }), null)).resolves.toEqual({
       status: "paid",
       proof: {},

@@ -58,7 +58,7 @@ export function createPayments(native = Capacitor.isNativePlatform()): Payments 
     return stripeGateway(sheet);
   });
   return {
-    gatewayFor(order: PlacedOrderPayment) {
+    async gatewayFor(order: PlacedOrderPayment) {
       if (order.isSimulated) return simulatedGateway;
       // A payment that the server could not confirm afterwards is not taken at all.
       if (order.needsStripe && order.publishableKey && order.stripePaymentIntentId) return stripe;
