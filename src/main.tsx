@@ -3,7 +3,7 @@ import "@/core/theme/global.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppConfig } from "@/core/config/app-config";
-import { RouteStack } from "@/core/navigation";
+import { navigatorFor, RouteStack } from "@/core/navigation";
 import { ApiClient } from "@/data/api/api-client";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { backendFetch } from "@/platform/backend-fetch";
@@ -40,6 +40,11 @@ async function main(): Promise<void> {
       <ToviraApp scope={scope} stack={stack} />
     </StrictMode>,
   );
+  const query = new URLSearchParams(location.search);
+  if (import.meta.env.VITE_DEV_TOOLS && (query.has("product") || query.has("cart"))) {
+    const { openStartPage } = await import("@/dev/start-page");
+    openStartPage(navigatorFor(stack), query);
+  }
 }
 
 void main();

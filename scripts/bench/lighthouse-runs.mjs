@@ -1,5 +1,6 @@
-// Runs Lighthouse (mobile defaults) several times on each first screen, with the device's stored
-// preferences seeded before the app starts, and prints the medians. Started by scripts/bench.sh.
+// Runs Lighthouse (mobile defaults) several times on each first screen, the home feed, a product
+// page and the cart, with the device's stored preferences seeded before the app starts, and
+// prints the medians. Started by scripts/bench.sh.
 import { createRequire } from "node:module";
 import { pathToFileURL } from "node:url";
 
@@ -8,7 +9,6 @@ const appUrl = process.env.TB_BENCH_APP_URL;
 const apiUrl = process.env.TB_BENCH_API_URL;
 const runs = Number(process.env.TB_BENCH_RUNS ?? 5);
 const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
-const only = process.env.TB_BENCH_PAGES?.split(",");
 
 const require = createRequire(`${lighthouseDir}/package.json`);
 const load = async (name) => import(pathToFileURL(require.resolve(name)).href);
@@ -18,28 +18,70 @@ const { default: puppeteer } = await load("puppeteer-core");
 
 const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
 
+const post = (path, body, token) =>
+  fetch(`${apiUrl}/api/v1${path}`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      Accept: "application/json",
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  }).then(async (reply) => {
+    if (!reply.ok) throw new Error(`POST ${path}: ${reply.status} ${await reply.text()}`);
+    return reply.json();
+  });
+
 /** A fresh sign-in of the seeded shopper, as a returning shopper's device stores it. */
 async function signedIn() {
   const email = "shopper@example.com";
-  const post = (path, body) =>
-    fetch(`${apiUrl}/api/v1${path}`, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", Accept: "application/json" },
-      body: JSON.stringify(body),
-    }).then((reply) => reply.json());
   await post("/auth/request-otp", { email });
   const { otp } = await fetch(`${apiUrl}/__dev/otp?email=${encodeURIComponent(email)}`).then((r) => r.json());
   const { token, customer } = await post("/auth/verify-otp", { email, otp });
   return { ...zone, "tb.auth.token": token, "tb.auth.customer": JSON.stringify(customer) };
 }
 
-// Each page: where it opens, what the device has stored, and a text that shows it has drawn.
-// Add a product page and the cart here as they land.
+/** Signed in with three products of one shop in the cart (quantities are set, not added). */
+async function signedInWithCart() {
+  const prefs = await signedIn();
+  for (const [productId, qty] of [[1, 2], [2, 1], [3, 1]]) {
+    await post("/cart/items", { product_id: productId, qty, zone_id: zone["tb.zone.id"] }, prefs["tb.auth.token"]);
+  }
+  return prefs;
+}
+
+// Each page: where it opens, what the device has stored, and a text that shows it has drawn. A
+// product page and the cart open over the home feed at start through the build's development
+// entry (`?product=ID`, `?cart`; src/dev/start-page.ts).
 const PAGES = [
   { name: "PIN code", path: "/", prefs: async () => ({}), shows: "Check availability" },
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
   { name: "home feed, signed in", path: "/", prefs: signedIn, shows: "Top picks for you" },
+  { name: "product page, signed in", path: "/?product=1", prefs: signedIn, shows: "Similar products" },
+  { name: "cart, signed in", path: "/?cart", prefs: signedInWithCart, shows: "Bill details" },
 ];
+
+/**
+ * The pages TB_BENCH_PAGES names, in its order: names as printed, separated by commas. A name may
+ * hold a comma itself ("login, stored zone"), so at each step the longest name that fits is taken.
+ */
+function pagesNamed(spec) {
+  const picked = [];
+  let rest = spec.trim();
+  while (rest !== "") {
+    const fits = PAGES.filter(({ name }) => rest === name || rest.startsWith(`${name},`));
+    const page = fits.sort((a, b) => b.name.length - a.name.length)[0];
+    if (!page) {
+      const names = PAGES.map(({ name }) => `"${name}"`).join(", ");
+      throw new Error(`TB_BENCH_PAGES names no page at "${rest}"; the pages are ${names}`);
+    }
+    picked.push(page);
+    rest = rest.slice(page.name.length).replace(/^,\s*/, "");
+  }
+  return picked;
+}
+
+const chosen = process.env.TB_BENCH_PAGES ? pagesNamed(process.env.TB_BENCH_PAGES) : PAGES;
 
 function seed(origin, stored) {
   if (location.origin !== origin) return;
@@ -100,8 +142,7 @@ const median = (values) => {
 };
 
 const rows = [];
-for (const { name, path, prefs, shows } of PAGES) {
-  if (only && !only.includes(name)) continue;
+for (const { name, path, prefs, shows } of chosen) {
   const target = new URL(path, appUrl).href;
   await checkShows(target, await prefs(), shows);
   const results = [];

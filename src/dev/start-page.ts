@@ -1,0 +1,13 @@
+import type { Navigator } from "@/core/navigation";
+import { openCart } from "@/features/cart/open";
+import { openProduct } from "@/features/catalog/open";
+
+/**
+ * Development only: opens the page the address names (`?product=ID`, `?cart`) over the first
+ * screen as the app starts, so that a benchmark can load a product page or the cart as a page.
+ */
+export function openStartPage(nav: Navigator, query: URLSearchParams): void {
+  const productId = Number(query.get("product"));
+  if (Number.isInteger(productId) && productId > 0) void openProduct(nav, { productId });
+  else if (query.has("cart")) void openCart(nav);
+}
