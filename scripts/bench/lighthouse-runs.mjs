@@ -44,8 +44,16 @@ async function signedIn() {
 /** Signed in with three products of one shop in the cart (quantities are set, not added). */
 async function signedInWithCart() {
   const prefs = await signedIn();
-  for (const [productId, qty] of [[1, 2], [2, 1], [3, 1]]) {
-    await post("/cart/items", { product_id: productId, qty, zone_id: zone["tb.zone.id"] }, prefs["tb.auth.token"]);
+  for (const [productId, qty] of [
+    [1, 2],
+    [2, 1],
+    [3, 1],
+  ]) {
+    await post(
+      "/cart/items",
+      { product_id: productId, qty, zone_id: zone["tb.zone.id"] },
+      prefs["tb.auth.token"],
+    );
   }
   return prefs;
 }
