@@ -9,7 +9,9 @@ import type { Deps } from "./deps";
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 const CODE_ATTEMPTS = 5;
-const PHONE = /^\+?[0-9][0-9 -]{6,18}[0-9]$/;
+// What the profile form lets through (digits and "+"), and the spaces, hyphens and brackets of a
+// number stored before, which the form sends back unchanged when only the name is edited.
+const PHONE = /^[0-9+ ()-]+$/;
 
 export function authRoutes({ db, settings }: Deps) {
   const r = new Hono<ApiEnv>();
@@ -67,7 +69,7 @@ export function authRoutes({ db, settings }: Deps) {
 
   r.patch("/profile", async (c) => {
     const body = await readBody(c, {
-      name: text({ trim: true, min: 1, max: 80 }),
+      name: text({ trim: true, min: 1 }),
       phone: optional(
         text({ trim: true, pattern: PHONE, patternText: "The phone field must be a phone number." }),
       ),

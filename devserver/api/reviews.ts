@@ -84,7 +84,7 @@ export function reviewRoutes({ db }: Deps) {
       order_item_id: int({ min: 1 }),
       rating: int({ min: 1, max: 5 }),
       title: optional(text({ trim: true, max: 120 })),
-      comment: optional(text({ trim: true, max: 1000 })),
+      comment: optional(text({ trim: true, max: 2000 })),
     });
     const customer = c.get("customer");
     const order = db.orderOf(customer, pathId(c, "order"));

@@ -19,11 +19,12 @@ export function supportRoutes({ db }: Deps) {
 
   r.post("/support/contact", async (c) => {
     const body = await readBody(c, {
-      name: text({ trim: true, min: 2, max: 80 }),
+      // As the contact form allows: any name and subject that is not blank, a message of 10 to 4000.
+      name: text({ trim: true, min: 1 }),
       email: email(),
-      phone: optional(text({ trim: true, max: 20 })),
-      subject: text({ trim: true, min: 3, max: 120 }),
-      message: text({ trim: true, min: 10, max: 2000 }),
+      phone: optional(text({ trim: true })),
+      subject: text({ trim: true, min: 1 }),
+      message: text({ trim: true, min: 10, max: 4000 }),
     });
     const id = db.nextId("contact");
     db.data.contactMessages.push({

@@ -309,6 +309,35 @@ describe("the app's repositories over the devserver", () => {
     });
   });
 
+  it("takes the shortest and longest texts the rating, profile and contact forms let through", async () => {
+    const app = await signedInApp();
+    const placed = await placeBananas(app);
+    await moveOrder(app, placed.id, "accepted", "packed", "out_for_delivery", "delivered");
+    const [item] = (await app.reviews.reviewableForOrder(placed.id)).items;
+    const review = await app.reviews.createReview({
+      orderId: placed.id,
+      orderItemId: item?.orderItemId ?? 0,
+      rating: 5,
+      title: "t".repeat(120),
+      comment: "c".repeat(2000),
+    });
+    expect(review.comment).toHaveLength(2000);
+
+    const longName = "N".repeat(200);
+    expect(await app.auth.updateProfile(longName, "12")).toMatchObject({ name: longName, phone: "12" });
+    // A number stored with blanks goes back as it was when only the name changes.
+    expect((await app.auth.updateProfile("Meera", "+91 98400 12345")).phone).toBe("+91 98400 12345");
+
+    const id = await app.support.contact({
+      name: "M",
+      email: SHOPPER_EMAIL,
+      phone: "+91 (44) 4000-1234 - 98400 12345 - 98400 54321",
+      subject: "Q",
+      message: "m".repeat(4000),
+    });
+    expect(id).toBeGreaterThan(0);
+  });
+
   it("hearts a product and lists the wishlist with its zone flags", async () => {
     const app = await signedInApp();
     const before = await app.wishlist.ids();
