@@ -8,7 +8,7 @@ export const CANCEL_REASONS = [
   "Other reason",
 ] as const;
 
-export const MIN_REASON_LENGTH = 5;
+const MIN_REASON_LENGTH = 5;
 export const MAX_REASON_LENGTH = 400;
 
 /** The reason to send: the text without the spaces around it, or null while it is too short. */

@@ -1,6 +1,6 @@
 import type { DriverLocation } from "@/data/repositories/orders-repository";
 
-export const COURIER_POLL_MS = 8_000;
+const COURIER_POLL_MS = 8_000;
 
 export interface CourierPollOptions {
   /** One read of the courier's position; null while the server has none. */

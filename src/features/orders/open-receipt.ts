@@ -7,7 +7,7 @@ import { type AllowedLink, type ExternalLinks, isAllowedLink } from "@/platform/
  * Where a receipt may be opened: an https address, or the app's own site when that is served
  * over plain http (the local back end), which is as far as the order data itself is trusted.
  */
-export function receiptLinks(siteRoot: string): readonly AllowedLink[] {
+function receiptLinks(siteRoot: string): readonly AllowedLink[] {
   return [...new Set<AllowedLink>(["https:", ...ownSiteLinks(siteRoot)])];
 }
 

@@ -20,7 +20,7 @@ export interface ReorderNotice {
 const items = (count: number) => `${count} item${count === 1 ? "" : "s"}`;
 
 /** What the shopper is told: the lines that reached the cart, those the server left out, those the cart refused. */
-export function reorderNotice(
+function reorderNotice(
   added: number,
   skipped: number,
   refused: number,

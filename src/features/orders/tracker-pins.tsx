@@ -6,7 +6,7 @@ import styles from "./tracker-pins.module.css";
 type PinTone = "rider" | "delivery";
 
 /** A round pin in the rider's green or the door's orange. */
-export function TrackerPin({ icon: Icon, tone, label }: { icon: TbIcon; tone: PinTone; label: string }) {
+function TrackerPin({ icon: Icon, tone, label }: { icon: TbIcon; tone: PinTone; label: string }) {
   return (
     <span className={styles.pin} data-tone={tone} role="img" aria-label={label}>
       <Icon width={22} height={22} aria-hidden />
