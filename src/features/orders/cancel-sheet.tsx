@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { useRoute } from "@/core/navigation";
+import { ChoicePill } from "@/core/widgets/choice-pill";
 import { TbButton } from "@/core/widgets/tb-button";
-import { TbChip } from "@/core/widgets/tb-chip";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import { CANCEL_REASONS, cancelReasonOf, MAX_REASON_LENGTH } from "./cancel-reason";
 import styles from "./cancel-sheet.module.css";
@@ -36,7 +36,7 @@ export function CancelSheet() {
       </p>
       <div className={styles.chips}>
         {CANCEL_REASONS.map((reason) => (
-          <TbChip key={reason} label={reason} selected={picked === reason} onTap={() => pick(reason)} />
+          <ChoicePill key={reason} label={reason} selected={picked === reason} onTap={() => pick(reason)} />
         ))}
       </div>
       <textarea
