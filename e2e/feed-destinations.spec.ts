@@ -23,10 +23,11 @@ test("See all shops, then a search for bak keeps the bakery and the count of eve
   await openApp(page, (await signInThroughBackend(request, "shop.finder@example.com")).prefs);
   await page.getByRole("button", { name: "See all: Shops near you" }).click();
   const shops = page.getByRole("list", { name: "Shops", exact: true });
-  const all = await shops.getByRole("button").count();
-  expect(all).toBeGreaterThan(1);
   const hero = page.getByRole("region", { name: "Stores near you" });
-  await expect(hero).toContainText(`${all} shops open`);
+  await expect(hero).toContainText(/\d+ shops open/);
+  const all = Number((await hero.textContent())?.match(/(\d+) shops open/)?.[1]);
+  expect(all).toBeGreaterThan(1);
+  await expect(shops.getByRole("button")).toHaveCount(all);
 
   await page.getByLabel("Search by shop or category").fill("bak");
   await expect(shops.getByRole("button")).toHaveCount(1);
