@@ -30,6 +30,9 @@ async function showCard(product: Product, { inCart = 0, canAdd = true } = {}) {
 }
 
 describe("ZorbCompactProductCard", () => {
+  // Taps that reach the card open the product: each test counts its own.
+  beforeEach(() => vi.mocked(openProduct).mockClear());
+
   it.each([
     { case: "66.6 of an MRP of 100", price: 66.6, mrp: 100, shown: "₹67", tag: "33%", struck: "₹100" },
     { case: "an MRP equal to the price", price: 100, mrp: 100, shown: "₹100", tag: null, struck: null },
@@ -86,11 +89,12 @@ describe("ZorbCompactProductCard", () => {
     expect(openProduct).toHaveBeenCalledWith(expect.anything(), { productId: 7 });
   });
 
-  it("takes no tap on a dimmed ADD", async () => {
+  it("takes no tap on a dimmed ADD: the tap is the card's", async () => {
     const { sent } = await showCard(item(), { canAdd: false });
     const add = screen.getByRole("button", { name: "ADD" });
     expect(add).toHaveAttribute("aria-disabled", "true");
     fireEvent.click(add);
+    expect(openProduct).toHaveBeenCalledWith(expect.anything(), { productId: 7 });
     expect(sent).not.toHaveBeenCalled();
   });
 
