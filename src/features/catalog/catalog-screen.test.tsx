@@ -10,6 +10,7 @@ import {
 } from "@/data/repositories/catalog-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthStage, AuthState } from "@/features/auth/auth-state";
+import { Platform } from "@/platform/registry";
 import { PendingCalls } from "@/testing/pending-calls";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { CatalogScreen } from "./catalog-screen";
@@ -22,18 +23,25 @@ vi.mock("@/core/widgets/lottie-assets", () => ({
 const dairy = new Category({ id: 4, name: "Dairy", slug: null, image: null, parentId: null });
 const milk = Product.fromJson({ id: 1, name: "Toned Milk", price: 30, stock_qty: 3 });
 
+class FakeAuth extends Cubit<AuthState> {
+  set(changes: Partial<AuthState>) {
+    this.emit(this.state.copyWith(changes));
+  }
+}
+
 async function renderCatalog(initialQuery?: string) {
   const home = new PendingCalls<[number], HomeBundle>();
   const products = new PendingCalls<[number, ProductFilter?], Product[]>();
-  const auth = new Cubit(new AuthState({ stage: AuthStage.authenticated, zoneId: 1, pincode: "600001" }));
+  const auth = new FakeAuth(new AuthState({ stage: AuthStage.authenticated, zoneId: 1, pincode: "600001" }));
   const scope = new HolderScope()
     .value(CatalogRepository, { home: home.fn, products: products.fn } as unknown as CatalogRepository)
-    .value(AuthBloc, auth as unknown as AuthBloc);
+    .value(AuthBloc, auth as unknown as AuthBloc)
+    .value(Platform, { links: { open: async () => true } } as unknown as Platform);
   await renderStoreHost(<CatalogScreen initialQuery={initialQuery} />, { scope });
   // Every load waits for the zone's categories first.
   await act(() => home.at(0).reply({ categories: [dairy] } as unknown as HomeBundle));
   const searched = () => products.calls.map((call) => call.args[1]?.search ?? null);
-  return { home, products, searched };
+  return { home, products, searched, auth };
 }
 
 const field = () => screen.getByLabelText<HTMLInputElement>("Search products");
@@ -83,5 +91,22 @@ describe("CatalogScreen", () => {
     await act(() => products.at(2).reply([]));
     expect(products.at(2).args[1]?.search).toBe("paneer");
     expect(screen.getByText(/No matches for/)).toHaveTextContent('No matches for "paneer"');
+  });
+
+  it("starts afresh for a new zone, with an empty field, and gives way to an unserved PIN code", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { home, products, auth } = await renderCatalog();
+    await act(() => products.at(0).reply([milk]));
+    type("milk");
+    await wait(280);
+    await act(() => products.at(1).reply([milk]));
+
+    act(() => auth.set({ zoneId: 2 }));
+    expect(field().value).toBe("");
+    expect(home.at(1).args).toEqual([2]);
+
+    act(() => auth.set({ unserviceablePin: "110001" }));
+    expect(await screen.findByTestId("unserviceable-view")).toBeInTheDocument();
+    expect(screen.queryByTestId("catalog-screen")).toBeNull();
   });
 });
