@@ -16,9 +16,18 @@ export async function openIssueDetail(nav: Navigator, { issueId }: IssueDetailAr
   await nav.push(<IssueDetailScreen issueId={issueId} />);
 }
 
+export interface ReplaceWithIssueDetailArgs extends IssueDetailArgs {
+  /** Asked once the page's code is loaded; false leaves every page as it is. */
+  readonly stillWanted?: () => boolean;
+}
+
 /** The issue's page in place of the current page: a filed report ends there. */
-export async function replaceWithIssueDetail(nav: Navigator, { issueId }: IssueDetailArgs): Promise<void> {
+export async function replaceWithIssueDetail(
+  nav: Navigator,
+  { issueId, stillWanted = () => true }: ReplaceWithIssueDetailArgs,
+): Promise<void> {
   const { IssueDetailScreen } = await import("./issue-detail-screen");
+  if (!stillWanted()) return;
   await nav.replace(<IssueDetailScreen issueId={issueId} />);
 }
 

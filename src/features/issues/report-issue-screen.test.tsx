@@ -115,6 +115,20 @@ describe("ReportIssueScreen", () => {
     expect(stack.active).toHaveLength(0);
   });
 
+  it("leaves the order page in place when the shopper went back while the report was sent", async () => {
+    const { report, stack } = await openForm();
+    fireEvent.click(screen.getByRole("button", { name: "Damaged item" }));
+    describe_("The rice bag was torn open.");
+    fireEvent.click(submitButton());
+    await act(async () => stack.pop());
+
+    await act(() => report.at(0).reply(orderIssue(42)));
+    await act(async () => {});
+    expect(screen.getByRole("status")).toHaveTextContent(filedText(42));
+    expect(stack.active).toHaveLength(0);
+    expect(screen.queryByRole("heading", { name: /^Issue/ })).toBeNull();
+  });
+
   it("tells a failed send once, not again on each keystroke, and keeps what was typed", async () => {
     const { report } = await openForm();
     fireEvent.click(screen.getByRole("button", { name: "Damaged item" }));

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
@@ -47,6 +47,12 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
   const route = useRoute();
   const stillShown = useStillShown();
   const picking = useRef(false);
+  // Whether the shopper has left the form: a report answered after that replaces no page, since
+  // the top one is then the page the form was opened from.
+  const left = useRef(false);
+  useEffect(() => {
+    left.current = route.leaving;
+  }, [route.leaving]);
   const [scrolled, setScrolled] = useState(false);
 
   // Once per filed report, whatever states follow: the form gives its place to the issue's page.
@@ -55,7 +61,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
     (next) => {
       const issue = next.submitted!;
       showNotice(filedText(issue.id), { tone: NoticeTone.success });
-      void replaceWithIssueDetail(nav, { issueId: issue.id });
+      void replaceWithIssueDetail(nav, { issueId: issue.id, stillWanted: () => !left.current });
     },
     (previous, next) => previous.submitted === null && next.submitted !== null,
   );
