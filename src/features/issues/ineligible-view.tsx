@@ -4,7 +4,7 @@ import type { IssueEligibility } from "@/data/models/issue";
 import SupportAgent from "~icons/ic/round-support-agent";
 import styles from "./ineligible-view.module.css";
 
-export const FALLBACK_REASON = "We could not start a new report for this order.";
+const FALLBACK_REASON = "We could not start a new report for this order.";
 
 /** Why the order cannot get a new report, and the way back to it. */
 export function IneligibleView({

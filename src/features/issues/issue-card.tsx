@@ -7,7 +7,7 @@ import { IssueStatusPill } from "./issue-status-pill";
 import { issueDay, orderCodeOf } from "./issue-times";
 import { issueTypeIcon } from "./issue-type-icon";
 
-export const photosAttached = (count: number) => `${count} photo${count === 1 ? "" : "s"} attached`;
+const photosAttached = (count: number) => `${count} photo${count === 1 ? "" : "s"} attached`;
 
 /** One report in the list: its type, number, order, day, status, what was said and its photos. */
 export function IssueCard({ issue, onTap }: { issue: OrderIssue; onTap(): void }) {

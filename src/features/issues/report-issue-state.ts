@@ -2,7 +2,7 @@ import { type Equatable, withChanges } from "@/core/state";
 import type { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import type { PickedImage } from "@/platform/gallery-picker";
 
-export const MIN_DESCRIPTION_LENGTH = 15;
+const MIN_DESCRIPTION_LENGTH = 15;
 export const MAX_DESCRIPTION_LENGTH = 2000;
 export const MAX_PHOTOS = 5;
 

@@ -8,7 +8,7 @@ export interface ResolutionRow {
 }
 
 /** Who handled it, by the kind of account: a shop's team, a zone's, or support for any other. */
-export function handlerGroup(kind: string | null): string {
+function handlerGroup(kind: string | null): string {
   if (kind === "shop_admin") return "Shop team";
   if (kind === "zone_admin") return "Zone team";
   return "Support team";

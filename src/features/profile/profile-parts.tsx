@@ -7,7 +7,7 @@ import Person from "~icons/ic/round-person";
 import styles from "./profile-parts.module.css";
 
 /** The first letter of the name in capitals, or null when there is no name to take it from. */
-export function initialOf(name: string | null | undefined): string | null {
+function initialOf(name: string | null | undefined): string | null {
   const first = [...(name ?? "").trim()][0];
   return first === undefined ? null : first.toUpperCase();
 }
