@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -15,7 +15,7 @@ import { IssueDetailBloc } from "./issue-detail-bloc";
 import { IssueDetailLoad } from "./issue-detail-events";
 import styles from "./issue-detail-screen.module.css";
 import { IssueStatusPill } from "./issue-status-pill";
-import { issueMoment, orderCodeOf } from "./issue-times";
+import { issueClock, issueDay, orderCodeOf } from "./issue-times";
 import { PhotoGrid } from "./photo-grid";
 import { ResolutionCard, WaitingCard } from "./resolution-card";
 
@@ -70,9 +70,17 @@ function IssueBody({ issue }: { issue: OrderIssue }) {
             <TbIconSquare icon={Flag} size={44} iconSize={22} />
             <div className={styles.titles}>
               <h2 className={styles.type}>{issue.typeLabel}</h2>
-              <p
-                className={styles.meta}
-              >{`${orderCodeOf(issue.orderNumber)} · ${issueMoment(issue.createdAt)}`}</p>
+              <p className={styles.meta}>
+                {/* Beside the status pill the line may wrap, but only between its parts. */}
+                {[orderCodeOf(issue.orderNumber), issueDay(issue.createdAt), issueClock(issue.createdAt)].map(
+                  (part, index) => (
+                    <Fragment key={part}>
+                      {index > 0 && " · "}
+                      <span className={styles.metaPart}>{part}</span>
+                    </Fragment>
+                  ),
+                )}
+              </p>
             </div>
             <IssueStatusPill status={issue.status} label={issue.statusLabel} />
           </div>
