@@ -14,6 +14,7 @@ import { dietChipLabel } from "./catalog-filters";
 import { nextDiet, noDietItemsTitle } from "./category-diet";
 import styles from "./category-listing-screen.module.css";
 import { FilterChip, showDietSheet } from "./filter-chips";
+import { OptionsLook } from "./options-sheet";
 
 type Diet = string | null;
 
@@ -89,7 +90,7 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
           icon={Restaurant}
           label={dietChipLabel(diet)}
           active={diet !== null}
-          onTap={() => void showDietSheet(nav, diet, setDiet)}
+          onTap={() => void showDietSheet(nav, diet, setDiet, OptionsLook.diet)}
         />
       </div>
       {body}

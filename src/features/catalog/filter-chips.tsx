@@ -8,7 +8,7 @@ import { CatalogDietToggled, CatalogSortChanged } from "./catalog-events";
 import { dietChipLabel, dietOptions, sortChipLabel, sortIcon } from "./catalog-filters";
 import { CatalogSort, catalogSortLabel, catalogSorts } from "./catalog-sort";
 import styles from "./filter-chips.module.css";
-import { OptionsSheet } from "./options-sheet";
+import { OptionsLook, OptionsSheet } from "./options-sheet";
 
 interface FilterChipsProps {
   bloc: CatalogBloc;
@@ -56,10 +56,16 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
 }
 
 /** "Dietary type": "All" and the three diets, the one in force marked; a tap chooses and closes. */
-export function showDietSheet(nav: Navigator, diet: string | null, onChoose: (diet: string | null) => void) {
+export function showDietSheet(
+  nav: Navigator,
+  diet: string | null,
+  onChoose: (diet: string | null) => void,
+  look: OptionsLook = OptionsLook.choice,
+) {
   return nav.showSheet(
     <OptionsSheet
       title="Dietary type"
+      look={look}
       options={dietOptions.map((option) => ({
         label: option.label,
         icon: option.icon,

@@ -13,12 +13,25 @@ export interface SheetOption {
   onTap(): void;
 }
 
+/**
+ * How the rows mark the choice in force: `choice` fills it light orange with a deep orange label,
+ * `diet` (the category page's diet sheet) tints it faintly orange behind a heavy label.
+ */
+export const OptionsLook = { choice: "choice", diet: "diet" } as const;
+export type OptionsLook = (typeof OptionsLook)[keyof typeof OptionsLook];
+
+interface OptionsSheetProps {
+  title: string;
+  options: readonly SheetOption[];
+  look?: OptionsLook;
+}
+
 /** A bottom sheet of choices; a tap runs the choice and closes the sheet. */
-export function OptionsSheet({ title, options }: { title: string; options: readonly SheetOption[] }) {
+export function OptionsSheet({ title, options, look = OptionsLook.choice }: OptionsSheetProps) {
   const route = useRoute();
   return (
     <TbSheetFrame look="picker" title={title} onClose={() => route.close()} handle>
-      <div className={styles.options}>
+      <div className={styles.options} data-look={look}>
         {options.map(({ label, icon: Icon, tint = "orange", selected, onTap }) => (
           <button
             key={label}
