@@ -36,7 +36,7 @@ function renderPage(orderId = 7) {
 }
 
 describe("OrderDetailScreen", () => {
-  it("loads its order once, and after a failed reload shows the failure's own text in place of the order", async () => {
+  it("loads its order once, and after a failed reload shows the error in place of the order", async () => {
     const { get, show } = renderPage(7);
     expect(get.calls.map((call) => call.args)).toEqual([[7]]);
     await show({ status: "delivered" });
@@ -48,7 +48,7 @@ describe("OrderDetailScreen", () => {
     expect(get.at(1).args).toEqual([7]);
     await act(() => get.at(1).fail(new ApiException("Order not found", { statusCode: 404 })));
     expect(screen.getByText("Could not load")).toBeInTheDocument();
-    expect(screen.getByText("ApiException(404): Order not found")).toBeInTheDocument();
+    expect(screen.getByText("Order not found")).toBeInTheDocument();
     expect(screen.queryByRole("heading", { name: "Delivered" })).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Retry" })));

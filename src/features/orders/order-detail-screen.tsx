@@ -2,6 +2,7 @@ import { useMemo } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderState, useScope, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
@@ -39,12 +40,11 @@ export function OrderDetailScreen({ orderId }: { orderId: number }) {
   const body = () => {
     if (state.loading) return <TbLoadingView />;
     if (state.error === null && state.order) return <OrderBody order={state.order} page={page} />;
-    // An error hides the order even when one is still held. Its text is shown as the holder keeps
-    // it (the status and the server's message), not as a friendly sentence.
+    // An error hides the order even when one is still held.
     return (
       <TbEmpty
         title="Could not load"
-        message={state.error ?? ""}
+        message={friendlyError(state.error)}
         actionLabel="Retry"
         onAction={page.reload}
         lottie="assets/lottie/error.json"
