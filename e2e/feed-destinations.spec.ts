@@ -52,7 +52,8 @@ test("a collection that fails to load offers Retry, which brings its products", 
     .getByRole("button", { name: /Breakfast basics/ })
     .click();
   await expect(page.getByText("Couldn't load this collection")).toBeVisible();
-  await expect(page.getByText(/^ApiException\(500\)/)).toBeVisible();
+  await expect(page.getByText("Injected fault from devserver.")).toBeVisible();
+  await expect(page.getByText(/ApiException/)).toHaveCount(0);
 
   await page.getByRole("button", { name: "Retry" }).click();
   const hero = page.getByRole("region", { name: "Collection" });

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbPage } from "@/core/widgets/tb-page";
 import type { ProductGroup } from "@/data/models/catalog";
@@ -30,9 +31,9 @@ export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
 
   let body: ReactNode;
   if (state.loading) body = <CollectionLoadingView />;
-  // The failure's own text, not the friendly sentence: a curator can tell what went wrong.
-  else if (state.error !== null) body = <CollectionErrorView message={state.error} onRetry={refresh} />;
-  else if (state.products.length === 0) body = <CollectionEmptyView group={group} />;
+  else if (state.error !== null) {
+    body = <CollectionErrorView message={friendlyError(state.error)} onRetry={refresh} />;
+  } else if (state.products.length === 0) body = <CollectionEmptyView group={group} />;
   else body = <CollectionGrid group={group} products={state.products} />;
 
   return (

@@ -117,10 +117,11 @@ describe("RateOrderScreen", () => {
     expect(within(card("Bread")).getByText("Rated")).toBeInTheDocument();
   });
 
-  it("shows a failed first load in the failure's text form", async () => {
+  it("shows a failed first load as the shopper's sentence, never the failure's text form", async () => {
     const { load } = renderRating();
     await act(() => load.at(0).fail(new ApiException("Order not found", { statusCode: 404 })));
     expect(screen.getByText("Couldn't load items")).toBeInTheDocument();
-    expect(screen.getByText("ApiException(404): Order not found")).toBeInTheDocument();
+    expect(screen.getByText("Order not found")).toBeInTheDocument();
+    expect(screen.queryByText(/ApiException/)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -29,7 +30,13 @@ export function RateOrderScreen({ orderId, orderCode }: { orderId: number; order
       );
     }
     if (!data) {
-      return <TbEmpty title="Couldn't load items" message={state.error} lottie="assets/lottie/empty.json" />;
+      return (
+        <TbEmpty
+          title="Couldn't load items"
+          message={friendlyError(state.error)}
+          lottie="assets/lottie/empty.json"
+        />
+      );
     }
     if (data.items.length === 0) {
       return (
