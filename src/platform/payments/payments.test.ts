@@ -1,5 +1,5 @@
+import { placedOrder, stripeOrder } from "@/testing/payment-fixtures";
 import { createPayments } from "./payments";
-import { placedOrder, stripeOrder } from "./testing/orders";
 
 describe("createPayments().gatewayFor", () => {
   const payments = createPayments(false);

@@ -1,6 +1,6 @@
+import { placedOrder } from "@/testing/payment-fixtures";
 import { androidRazorpayCheckout } from "./razorpay-android";
 import { razorpayOptions } from "./razorpay-options";
-import { placedOrder } from "./testing/orders";
 
 // The package's main file is a browser bundle that Node cannot run; the tests hand in their own plugin.
 vi.mock("capacitor-razorpay", () => ({ Checkout: {} }));

@@ -1,7 +1,7 @@
 import { VendorScriptError } from "@/platform/vendor-script";
+import { placedOrder } from "@/testing/payment-fixtures";
 import { type OpenRazorpay, type RazorpayAnswer, razorpayGateway } from "./razorpay-gateway";
 import type { RazorpayOptions } from "./razorpay-options";
-import { placedOrder } from "./testing/orders";
 
 const payer = { email: "meera@example.com", phone: "9876543210" };
 

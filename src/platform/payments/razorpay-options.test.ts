@@ -1,5 +1,5 @@
+import { placedOrder } from "@/testing/payment-fixtures";
 import { razorpayOptions } from "./razorpay-options";
-import { placedOrder } from "./testing/orders";
 
 describe("razorpayOptions", () => {
   it("builds the checkout's options for a placed order, in the checkout's order", () => {

@@ -1,6 +1,6 @@
+import { placedOrder } from "@/testing/payment-fixtures";
 import { razorpayOptions } from "./razorpay-options";
 import { type RazorpayInstance, webRazorpayCheckout } from "./razorpay-web";
-import { placedOrder } from "./testing/orders";
 
 type Options = Record<string, unknown> & {
   handler: (reply: unknown) => void;

@@ -1,4 +1,5 @@
 import { VendorScriptError } from "@/platform/vendor-script";
+import { stripeOrder } from "@/testing/payment-fixtures";
 import {
   type PresentStripeSheet,
   type StripeSheet,
@@ -6,7 +7,6 @@ import {
   stripeGateway,
   stripeOutcome,
 } from "./stripe-gateway";
-import { stripeOrder } from "./testing/orders";
 
 describe("stripeOutcome", () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { PlacedOrderPayment } from "../payment-types";
+import type { PlacedOrderPayment } from "@/platform/payments/payment-types";
 
 /** A placed order as the server would answer for each gateway. */
 export function placedOrder(overrides: Partial<PlacedOrderPayment> = {}): PlacedOrderPayment {
