@@ -169,7 +169,8 @@ describe("ProfileScreen", () => {
     expect(added).toEqual([]);
 
     fireEvent.click(row("Log out"));
-    await act(async () => fireEvent.click(await screen.findByRole("button", { name: "Yes, log out" })));
+    const yes = await screen.findByRole("button", { name: "Yes, log out" });
+    await act(async () => fireEvent.click(yes));
     expect(added).toEqual([expect.any(AuthLogout)]);
     expect(stack.active).toHaveLength(0);
   });
