@@ -1,5 +1,13 @@
 import type { APIRequestContext, Page } from "@playwright/test";
-import { devserverUrl, expect, openApp, openFromProfile, signInThroughBackend, test } from "./fixtures";
+import {
+  devserverUrl,
+  expect,
+  openApp,
+  openFromProfile,
+  pinAddressOnMap,
+  signInThroughBackend,
+  test,
+} from "./fixtures";
 
 /** Signs a new customer in through the back end and opens the address book on a device holding that sign-in. */
 async function openAddressBook(page: Page, request: APIRequestContext, email: string): Promise<void> {
@@ -10,13 +18,6 @@ async function openAddressBook(page: Page, request: APIRequestContext, email: st
 }
 
 const sheet = (page: Page) => page.getByTestId("address-sheet");
-
-/** Opens the map from the sheet and confirms the point the device's location gives. */
-async function pinOnMap(page: Page): Promise<void> {
-  await sheet(page).getByText("Tap here to open the map and drop a pin at the exact door.").click();
-  await expect(page.getByTestId("place-subtitle")).toContainText("PIN 600017");
-  await page.getByText("Confirm Location", { exact: true }).click();
-}
 
 test.use({ permissions: ["geolocation"], geolocation: { latitude: 13.0418, longitude: 80.2341 } });
 
@@ -31,7 +32,7 @@ test("a shopper adds an address pinned on the map, edits it and deletes it", asy
     "Please pin your location on the map. Riders use this to find the exact door.",
   );
 
-  await pinOnMap(page);
+  await pinAddressOnMap(page, "600017");
   await expect(page.getByTestId("map-pick-subtitle")).toHaveText("PIN 600017 · 13.0418, 80.2341");
   await expect(sheet(page).getByLabel("PIN code")).toHaveValue("600017");
   await sheet(page).getByLabel("Flat / building / street").fill("12 Temple Street");
@@ -73,7 +74,7 @@ test("a save the server refuses keeps the form as typed and shows why", async ({
   });
 
   await page.getByRole("button", { name: "New address" }).click();
-  await pinOnMap(page);
+  await pinAddressOnMap(page, "600017");
   await sheet(page).getByLabel("Label (Home, Work, …)").fill("Parents");
   await sheet(page).getByLabel("Flat / building / street").fill("7 Lake View Road");
   await sheet(page).getByLabel("Landmark (optional)").fill("Behind the temple");
@@ -100,7 +101,7 @@ test("a sign-in the server drops while the sheet is open brings the login screen
   });
 
   await page.getByRole("button", { name: "New address" }).click();
-  await pinOnMap(page);
+  await pinAddressOnMap(page, "600017");
   await sheet(page).getByLabel("Flat / building / street").fill("3 Gone Street");
   await sheet(page).getByRole("button", { name: "Save address" }).click();
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { installFakeRazorpay } from "./fake-razorpay";
-import { devserverUrl, expect, openApp, signInThroughBackend, test } from "./fixtures";
+import { devserverUrl, expect, openApp, pinAddressOnMap, signInThroughBackend, test } from "./fixtures";
 
 const api = `${devserverUrl}/api/v1`;
 const authorised = (token: string) => ({ Authorization: `Bearer ${token}`, Accept: "application/json" });
@@ -50,9 +50,7 @@ test.describe("with the device at Chennai Central", () => {
     await expect(page.getByText("No saved addresses yet. Add one to continue.")).toBeVisible();
     await page.getByRole("button", { name: "Add new" }).click();
     const sheet = page.getByTestId("address-sheet");
-    await sheet.getByText("Tap here to open the map and drop a pin at the exact door.").click();
-    await expect(page.getByTestId("place-subtitle")).toContainText("PIN 600001");
-    await page.getByText("Confirm Location", { exact: true }).click();
+    await pinAddressOnMap(page, "600001");
     await sheet.getByLabel("Flat / building / street").fill("4 Wall Tax Road");
     await sheet.getByRole("button", { name: "Save address" }).click();
     await expect(sheet).toHaveCount(0);

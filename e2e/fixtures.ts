@@ -67,4 +67,14 @@ export async function openFromProfile(page: Page, row: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${row}`) }).click();
 }
 
+/** From the open address sheet, opens the map and confirms the device's location, found in `pincode`. */
+export async function pinAddressOnMap(page: Page, pincode: string): Promise<void> {
+  await page
+    .getByTestId("address-sheet")
+    .getByText("Tap here to open the map and drop a pin at the exact door.")
+    .click();
+  await expect(page.getByTestId("place-subtitle")).toContainText(`PIN ${pincode}`);
+  await page.getByText("Confirm Location", { exact: true }).click();
+}
+
 export { expect };
