@@ -60,7 +60,9 @@ export function TbLottie({ asset, size, repeat = true }: TbLottieProps) {
           onError={fail}
         />
       )}
-      {loading.kind === "failed" && <StaticFallback asset={asset} size={size} />}
+      {(loading.kind === "failed" || (loading.kind === "loading" && isLoader(asset))) && (
+        <StaticFallback asset={asset} size={size} />
+      )}
     </div>
   );
 }
@@ -80,8 +82,11 @@ function iconFor(asset: string): FallbackIcon {
   return { Icon: Inbox, color: grey };
 }
 
+// A loader never stands still: its drawn stand-in turns until its player is ready to take over.
+const isLoader = (asset: string) => asset.endsWith("loader.json");
+
 function StaticFallback({ asset, size }: { asset: string; size: number }) {
-  if (asset.endsWith("loader.json")) {
+  if (isLoader(asset)) {
     return <TbSpinner size={0.45 * size} stroke={3} color={TbAccents.orange} />;
   }
   const { Icon, color } = iconFor(asset);
