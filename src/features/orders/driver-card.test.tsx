@@ -13,6 +13,8 @@ vi.mock("@/core/widgets/lottie-assets", () => ({
   loadAnimation: () => Promise.reject(new Error("no animations here")),
 }));
 
+// The page's code is loaded before any timer is faked: its loading may wait on an interval.
+beforeAll(() => import("./order-detail-screen"), 30_000);
 // Only the poll's timer is faked: replies and the map's loading settle on real ones.
 beforeEach(() => vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] }));
 afterEach(() => vi.useRealTimers());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitForElementToBeRemoved, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
 import { hideNotice, NoticeHost } from "@/core/widgets/notice";
@@ -109,7 +109,7 @@ describe("the order's actions", () => {
     const { orders } = await renderOrder({ status: "placed" });
     await tap(row().getByRole("button", { name: "Cancel" }));
     await tap(screen.getByRole("button", { name: "Keep order" }));
-    await waitForElementToBeRemoved(() => screen.queryByText("Cancel this order?"));
+    await waitFor(() => expect(screen.queryByText("Cancel this order?")).toBeNull());
     expect(screen.queryByTestId("cancel-sheet")).toBeNull();
 
     await tap(row().getByRole("button", { name: "Cancel" }));
@@ -147,14 +147,16 @@ describe("the order's actions", () => {
     await screen.findByRole("heading", { name: "Rate order #TB24005" });
     expect(reviews.reviewableForOrder).toHaveBeenCalledWith(7);
     await tap(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
-    await waitForElementToBeRemoved(() => screen.queryByRole("heading", { name: "Rate order #TB24005" }));
+    // The page may already be gone when the tap returns.
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Rate order #TB24005" })).toBeNull());
     expect(orders.get).toHaveBeenCalledTimes(2);
 
     await tap(await appBar().findByRole("button", { name: "Report an issue" }));
     await screen.findByRole("heading", { name: "Report · TB24005" });
     expect(issues.checkEligibility).toHaveBeenCalledWith(7);
     await tap(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
-    await waitForElementToBeRemoved(() => screen.queryByRole("heading", { name: "Report · TB24005" }));
+    // The page may already be gone when the tap returns.
+    await waitFor(() => expect(screen.queryByRole("heading", { name: "Report · TB24005" })).toBeNull());
     expect(orders.get).toHaveBeenCalledTimes(2);
   });
 
