@@ -226,12 +226,24 @@ test("the cart, a shop switch, the wishlist and its sheets", async ({ page, requ
   await shot(page, "out-of-zone-sheet");
 });
 
-test("an empty cart, and checkout without an address", async ({ page, request }) => {
+test("a newcomer's empty cart, wishlist and orders, and checkout without an address", async ({
+  page,
+  request,
+}) => {
   const newcomer = await signedIn(page, request, "first.order@example.com");
   await page.getByRole("button", { name: "Cart" }).click();
   await expect(page.getByText("Your cart is empty")).toBeVisible();
   await shot(page, "cart-empty");
   await back(page);
+  await tab(page, "Orders").click();
+  await expect(page.getByRole("heading", { name: /placed any orders yet/ })).toBeVisible();
+  await shot(page, "orders-empty");
+  await tab(page, "Profile").click();
+  await page.getByRole("button", { name: /^Your wishlist/ }).click();
+  await expect(page.getByRole("heading", { name: "Did you know?" })).toBeVisible();
+  await shot(page, "wishlist-empty");
+  await back(page);
+  await tab(page, "Home").click();
   await fillCart(request, newcomer);
   await page.reload();
   await page.getByRole("button", { name: "Cart" }).click();
@@ -277,7 +289,8 @@ test("checkout with addresses, and the error sheets of an address it cannot deli
 
 test("a payment the gateway declines", async ({ page, request }) => {
   await request.post(`${devserverUrl}/__dev/payments`, { data: { gateway: "razorpay" } });
-  await installFakeRazorpay(page, ["fail"]);
+  // A declined checkout stays open for another try, as the vendor's does; closed, it leaves the sheet.
+  await installFakeRazorpay(page, ["fail", "dismiss"]);
   const token = await signedIn(page, request);
   await fillCart(request, token);
   await page.reload();

@@ -1,8 +1,15 @@
-// Writes docs/screens/README.md: every picture of the tour in its order, light beside dark, and
-// names any the last run did not write.
-import { existsSync, writeFileSync } from "node:fs";
+// Writes docs/screens/README.md: every picture of the tour in its order, light beside dark; drops
+// pictures the road no longer names (renumbered or gone) and names any the last run did not write.
+import { existsSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { numbered, ROAD } from "./road";
 import { SCREENS_DIR } from "./shot";
+
+const named = new Set(
+  ROAD.flatMap(([name]) => ["light", "dark"].map((theme) => `${numbered(name)}-${theme}.png`)),
+);
+for (const file of readdirSync(SCREENS_DIR)) {
+  if (file.endsWith(".png") && !named.has(file)) rmSync(`${SCREENS_DIR}${file}`);
+}
 
 const missing: string[] = [];
 const rows = ROAD.map(([name, title]) => {
