@@ -52,9 +52,10 @@ afterEach(() => vi.useRealTimers());
 
 describe("CatalogScreen", () => {
   it("sends one search for typing in two bursts less than 280 ms apart", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { products, searched } = await renderCatalog();
     await act(() => products.at(0).reply([milk]));
+    // Only the test moves the clock here: a slow render must not count as a pause in typing.
+    vi.useFakeTimers();
     type("mi");
     await wait(200);
     type("milk ");
