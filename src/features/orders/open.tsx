@@ -5,6 +5,12 @@ import type { GeoPoint } from "@/platform/map/geo-point";
 /** The home shell's Orders tab: the order history, loaded with the tab's first show. */
 export const OrdersTab = lazy(async () => ({ default: (await import("./orders-screen")).OrdersScreen }));
 
+/** The order history as a page of its own, with a way back (the profile's "Your orders"). */
+export async function openOrders(nav: Navigator): Promise<void> {
+  const { OrdersScreen } = await import("./orders-screen");
+  await nav.push(<OrdersScreen asPage />);
+}
+
 export interface OrderDetailArgs {
   readonly orderId: number;
 }

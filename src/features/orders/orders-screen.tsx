@@ -1,4 +1,4 @@
-import { useNavigator } from "@/core/navigation";
+import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { OrdersEmpty } from "@/core/widgets/empty-states/orders-empty";
@@ -12,14 +12,15 @@ import { OrdersLoadMore, OrdersRefresh } from "./orders-events";
 import styles from "./orders-screen.module.css";
 import { TabbedOrders } from "./orders-tabs";
 
-/** The order history: the home shell's Orders tab. */
-export function OrdersScreen() {
+/** The order history: the Orders tab, or a page of its own with a way back (`asPage`). */
+export function OrdersScreen({ asPage = false }: { asPage?: boolean }) {
   const bloc = useScreenHolder(
     (scope) => new OrdersBloc(scope.get(OrdersRepository)),
     (holder) => void holder.add(OrdersRefresh.instance),
   );
   const state = useHolderState(bloc);
   const nav = useNavigator();
+  const route = useRoute();
   const refresh = () => void bloc.add(OrdersRefresh.instance);
 
   if (state.busy) return <TbLoadingView />;
@@ -36,7 +37,7 @@ export function OrdersScreen() {
   }
   return (
     <div className={styles.page}>
-      <TbAppBar title="Orders" />
+      <TbAppBar title="Orders" onBack={asPage ? () => route.close() : undefined} />
       {state.list.length === 0 ? (
         <OrdersEmpty />
       ) : (
