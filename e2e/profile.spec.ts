@@ -20,12 +20,12 @@ test("every row of the profile opens its screen, page or sheet", async ({ page, 
   const bar = page.getByRole("navigation", { name: "Tabs" });
 
   await row(page, "Your orders").click();
-  await expect(bar.getByRole("button", { name: "Orders", exact: true })).toHaveAttribute(
+  await expect(page.getByRole("heading", { name: "Orders" })).toBeVisible();
+  await back(page);
+  await expect(bar.getByRole("button", { name: "Profile", exact: true })).toHaveAttribute(
     "aria-current",
     "page",
   );
-  await expect(page.getByRole("heading", { name: "Orders" })).toBeVisible();
-  await bar.getByRole("button", { name: "Profile", exact: true }).click();
 
   for (const [name, heading] of [
     ["Edit profile", "Edit profile"],

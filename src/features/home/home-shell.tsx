@@ -8,7 +8,6 @@ import { CrossFade } from "./cross-fade";
 import styles from "./home-shell.module.css";
 import { HOME_TAB, homeTabs } from "./home-tabs";
 import { openExitConfirm } from "./open";
-import { ShellTabSwitch } from "./shell-tabs";
 import { useShopSwitchNotice } from "./use-shop-switch-notice";
 
 /** The signed-in shopper's main page: four tabs under a floating bar with the cart bubble. */
@@ -31,12 +30,10 @@ export function HomeShell() {
 
   return (
     <div className={styles.shell}>
-      <ShellTabSwitch.Provider value={setIndex}>
-        <CrossFade
-          index={index}
-          render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
-        />
-      </ShellTabSwitch.Provider>
+      <CrossFade
+        index={index}
+        render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
+      />
       <BottomBar tabs={homeTabs} index={index} onTap={setIndex} />
     </div>
   );

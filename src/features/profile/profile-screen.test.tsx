@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { AppConfig } from "@/core/config/app-config";
 import { HolderScope } from "@/core/state";
 import { ThemeCubit, type ThemeMode } from "@/core/theme/theme-cubit";
@@ -6,15 +6,16 @@ import { hideNotice, NoticeHost } from "@/core/widgets/notice";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { Customer } from "@/data/models/customer";
 import { SupportInfo } from "@/data/models/support";
+import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { SupportRepository } from "@/data/repositories/support-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { AuthLogout } from "@/features/auth/auth-events";
-import { ShellTab, ShellTabSwitch } from "@/features/home/shell-tabs";
 import { WishlistToggle } from "@/features/wishlist/wishlist-events";
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { createDevicePlatform, Platform } from "@/platform/registry";
 import type { ShareContent } from "@/platform/share-sheet";
 import { fixedAuth } from "@/testing/auth-fixtures";
+import { ordersPage } from "@/testing/order-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { ProfileScreen } from "./profile-screen";
 
@@ -57,20 +58,20 @@ async function renderProfile({
       },
     },
   };
-  const shownTabs: ShellTab[] = [];
   const scope = new HolderScope()
     .value(AuthBloc, auth)
     .value(ThemeCubit, theme)
     .value(Platform, device)
-    .value(SupportRepository, { info } as unknown as SupportRepository);
+    .value(SupportRepository, { info } as unknown as SupportRepository)
+    .value(OrdersRepository, { list: async () => ordersPage([]) } as unknown as OrdersRepository);
   const host = await renderStoreHost(
-    <ShellTabSwitch.Provider value={(tab) => shownTabs.push(tab)}>
+    <>
       <ProfileScreen />
       <NoticeHost />
-    </ShellTabSwitch.Provider>,
+    </>,
     { scope, wishlist: { ids: async () => new Set(), list: async () => [], toggle: async () => true } },
   );
-  return { ...host, added, theme, shared, shownTabs };
+  return { ...host, added, theme, shared };
 }
 
 const avatar = () => screen.getByTestId("profile-avatar");
@@ -175,11 +176,15 @@ describe("ProfileScreen", () => {
     expect(stack.active).toHaveLength(0);
   });
 
-  it("goes to the Orders tab, and leaves the rows without a screen inert", async () => {
-    const { shownTabs } = await renderProfile();
-    fireEvent.click(row("Your orders"));
-    expect(shownTabs).toEqual([ShellTab.orders]);
+  it("pushes the order history as a page with a way back, and leaves the rows without a screen inert", async () => {
+    const { stack } = await renderProfile();
     expect(screen.queryByRole("button", { name: "Notification preferences" })).toBeNull();
     expect(screen.getByText("Notification preferences")).toBeInTheDocument();
+
+    fireEvent.click(row("Your orders"));
+    expect(await screen.findByRole("heading", { name: "Orders" })).toBeInTheDocument();
+    expect(stack.active).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getAllByRole("button", { name: "Back" }).at(-1)!));
+    await waitFor(() => expect(stack.active).toHaveLength(0));
   });
 });

@@ -5,8 +5,8 @@ import { RowCard } from "@/core/widgets/row-card";
 import { openAddressBook } from "@/features/addresses/open";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { openHelp } from "@/features/help/open";
-import { ShellTab, useShowShellTab } from "@/features/home/shell-tabs";
 import { openIssues } from "@/features/issues/open";
+import { openOrders } from "@/features/orders/open";
 import { openWishlist } from "@/features/wishlist/open";
 import { WishlistBloc } from "@/features/wishlist/wishlist-bloc";
 import Description from "~icons/ic/outline-description";
@@ -42,7 +42,6 @@ export function ProfileScreen() {
   const customer = useHolderState(useHolder(AuthBloc), (state) => state.customer);
   const theme = useHolder(ThemeCubit);
   const mode = useHolderState(theme);
-  const showTab = useShowShellTab();
   const { openPage, shareApp, logOut } = useProfileActions();
   const look = themeModeLook(mode);
 
@@ -52,7 +51,7 @@ export function ProfileScreen() {
         <Hero name={customer?.name ?? null} subtitle={customer?.email ?? null} />
         <div className={styles.body}>
           <div className={styles.quickRow}>
-            <QuickTile icon={ShoppingBasket} label="Your orders" onTap={() => showTab(ShellTab.orders)} />
+            <QuickTile icon={ShoppingBasket} label="Your orders" onTap={() => void openOrders(nav)} />
             <QuickTile icon={SupportAgent} label="My issue reports" onTap={() => void openIssues(nav)} />
           </div>
           <RowCard>
