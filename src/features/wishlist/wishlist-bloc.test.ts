@@ -57,6 +57,24 @@ describe("WishlistBloc", () => {
     expect(bloc.state.error).toBeNull();
   });
 
+  it("shows only the latest refresh: an earlier one answering late, or failing, is dropped", async () => {
+    const { bloc, list } = setUp();
+    const latest = [entry(3, false)];
+    bloc.add(new WishlistRefresh(1));
+    bloc.add(new WishlistRefresh(2));
+    await list.at(0).reply([entry(9)]);
+    expect(bloc.state).toMatchObject({ busy: true, entries: [] });
+
+    await list.at(1).reply(latest);
+    expect(bloc.state).toMatchObject({ busy: false, entries: latest });
+
+    bloc.add(new WishlistRefresh(1));
+    bloc.add(new WishlistRefresh(2));
+    await list.at(3).reply(latest);
+    await list.at(2).fail(new Error("offline"));
+    expect(bloc.state).toMatchObject({ busy: false, entries: latest, error: null });
+  });
+
   describe("toggle", () => {
     it.each([
       [

@@ -32,6 +32,8 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   // Raised by a clear: answers to calls made before it belong to the previous shopper.
   #session = 0;
   #syncs = new Map<number, HeartSync>();
+  // Raised by each refresh: only the latest one's answer is shown.
+  #refreshes = 0;
   /**
    * Counts taps and toggle calls sent; `#lastChange` holds each product's latest, so a load can
    * tell which products changed after it began.
@@ -66,17 +68,18 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
 
   async #refresh(zoneId: number | null): Promise<void> {
     const session = this.#session;
+    const refresh = ++this.#refreshes;
     const since = this.#changes;
+    const current = () => session === this.#session && refresh === this.#refreshes;
     this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       const listed = await this.repository.list(zoneId);
-      if (session !== this.#session) return;
+      if (!current()) return;
       const ids = this.#keepingTaps(new Set(listed.map((entry) => entry.product.id)), since);
       const entries = listed.filter((entry) => ids.has(entry.product.id));
       this.emit(this.state.copyWith({ busy: false, entries, ids }));
     } catch (error) {
-      if (session === this.#session)
-        this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (current()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
     }
   }
 
