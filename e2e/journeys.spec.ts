@@ -44,6 +44,8 @@ async function moveOrder(request: APIRequestContext, orderId: number, status: st
 
 /** From the Orders tab, opens the order `number` under `tabName`, which loads it afresh. */
 async function openOrder(page: Page, tabName: string, number: string): Promise<void> {
+  // An order page left just before may still be sliding out.
+  await expect(orderPage(page)).toHaveCount(0);
   await page.getByRole("tab", { name: new RegExp(`^${tabName}`) }).click();
   await page.getByRole("tabpanel", { name: tabName }).getByText(number, { exact: true }).click();
   await expect(orderPage(page).getByRole("heading", { name: "Order details" })).toBeVisible();
