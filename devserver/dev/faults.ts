@@ -4,7 +4,7 @@ import type { ApiEnv } from "../http/env";
 export const FAULT_KINDS = ["status", "delay", "bad-json", "drop"] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
-export interface FaultSpec {
+export interface FaultRule {
   path: string;
   method?: string;
   times?: number;
@@ -41,16 +41,16 @@ function globToRegExp(glob: string): RegExp {
 export class Faults {
   #faults: Fault[] = [];
 
-  add(spec: FaultSpec): void {
-    const kind = spec.kind ?? "status";
+  add(rule: FaultRule): void {
+    const kind = rule.kind ?? "status";
     this.#faults.push({
-      pattern: globToRegExp(spec.path),
-      method: spec.method?.toUpperCase() ?? null,
-      remaining: spec.times ?? 1,
+      pattern: globToRegExp(rule.path),
+      method: rule.method?.toUpperCase() ?? null,
+      remaining: rule.times ?? 1,
       kind,
-      status: spec.status ?? (kind === "bad-json" ? 200 : 500),
-      body: spec.body ?? { message: "Injected fault from devserver." },
-      delayMs: spec.delayMs ?? (kind === "delay" ? DEFAULT_DELAY_MS : 0),
+      status: rule.status ?? (kind === "bad-json" ? 200 : 500),
+      body: rule.body ?? { message: "Injected fault from devserver." },
+      delayMs: rule.delayMs ?? (kind === "delay" ? DEFAULT_DELAY_MS : 0),
     });
   }
 

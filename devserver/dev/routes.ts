@@ -48,7 +48,7 @@ export function devRoutes(db: Db, faults: Faults, payments: PaymentSettings) {
   });
 
   r.post("/fault", async (c) => {
-    const spec = await readBody(c, {
+    const rule = await readBody(c, {
       path: text({ pattern: /^\//, patternText: "The path field must start with /." }),
       method: optional(text({ pattern: /^(GET|POST|PUT|PATCH|DELETE)$/i })),
       times: optional(int({ min: 1, max: 1000 })),
@@ -57,7 +57,7 @@ export function devRoutes(db: Db, faults: Faults, payments: PaymentSettings) {
       delayMs: optional(int({ min: 0, max: 600_000 })),
       kind: optional(choice(FAULT_KINDS)),
     });
-    faults.add(spec);
+    faults.add(rule);
     return c.json({ ok: true });
   });
 

@@ -66,7 +66,7 @@ export const SHOPPER_ADDRESSES: Address[] = [
   },
 ];
 
-interface OrderSpec {
+interface SeedOrder {
   status: OrderStatus;
   ago: number;
   shopId: number;
@@ -79,7 +79,7 @@ interface OrderSpec {
   reviewed?: string[];
 }
 
-const ORDER_SPECS: OrderSpec[] = [
+const SEED_ORDERS: SeedOrder[] = [
   {
     status: "placed",
     ago: 10 * MIN,
@@ -243,13 +243,13 @@ export function seedShopperHistory(
   const orders: Order[] = [];
   const reviews: Review[] = [];
   let lineId = 1;
-  ORDER_SPECS.forEach((spec, index) => {
-    const shop = catalogue.shops.find((s) => s.id === spec.shopId)!;
-    const lines = spec.items.map(([name, qty]) => ({
+  SEED_ORDERS.forEach((seeded, index) => {
+    const shop = catalogue.shops.find((s) => s.id === seeded.shopId)!;
+    const lines = seeded.items.map(([name, qty]) => ({
       product: catalogue.products.find((p) => p.shopId === shop.id && p.name === name)!,
       qty,
     }));
-    const placedAt = now - spec.ago;
+    const placedAt = now - seeded.ago;
     const order = draftOrder({
       id: index + 1,
       customerId: SHOPPER.id,
@@ -257,21 +257,21 @@ export function seedShopperHistory(
       zone: catalogue.zones.find((z) => z.id === shop.zoneId)!,
       lines,
       lineIds: lines.map(() => lineId++),
-      coupon: catalogue.coupons.find((c) => c.code === spec.coupon) ?? null,
-      tip: spec.tip ?? 0,
+      coupon: catalogue.coupons.find((c) => c.code === seeded.coupon) ?? null,
+      tip: seeded.tip ?? 0,
       address: home,
       deliveryPoint: { lat: home.lat!, lng: home.lng! },
-      otpRequired: spec.otp ?? false,
-      instructions: spec.instructions ?? null,
+      otpRequired: seeded.otp ?? false,
+      instructions: seeded.instructions ?? null,
       placedAt,
       gateway: "simulated",
     });
     order.payment.status = "paid";
-    for (const [status, minutes, by] of STEPS[spec.status]) {
+    for (const [status, minutes, by] of STEPS[seeded.status]) {
       moveOrder(order, status, placedAt + minutes * MIN, by, []);
     }
-    if (spec.otpResent) order.deliveryOtpResentAt = now - 2 * MIN;
-    for (const name of spec.reviewed ?? []) {
+    if (seeded.otpResent) order.deliveryOtpResentAt = now - 2 * MIN;
+    for (const name of seeded.reviewed ?? []) {
       const line = order.lines.find((l) => l.name === name)!;
       reviews.push({
         id: firstReviewId + reviews.length,

@@ -73,9 +73,9 @@ const PAGES = [
  * The pages TB_BENCH_PAGES names, in its order: names as printed, separated by commas. A name may
  * hold a comma itself ("login, stored zone"), so at each step the longest name that fits is taken.
  */
-function pagesNamed(spec) {
+function pagesNamed(names) {
   const picked = [];
-  let rest = spec.trim();
+  let rest = names.trim();
   while (rest !== "") {
     const fits = PAGES.filter(({ name }) => rest === name || rest.startsWith(`${name},`));
     const page = fits.sort((a, b) => b.name.length - a.name.length)[0];

@@ -1,19 +1,19 @@
 import { Product } from "@/data/models/product";
-import { detailRows, hasDescription, specItems } from "./product-details";
+import { detailRows, hasDescription, productFacts } from "./product-details";
 
 const product = (fields: Record<string, unknown>) => Product.fromJson({ id: 1, name: "Atta", ...fields });
 
 describe("product details", () => {
-  it("offers nothing for a product without specs and a description of spaces", () => {
+  it("offers nothing for a product without facts and a description of spaces", () => {
     const spaces = product({ description: "   " });
-    expect([specItems(spaces), hasDescription(spaces)]).toEqual([[], false]);
+    expect([productFacts(spaces), hasDescription(spaces)]).toEqual([[], false]);
     // Rows are not trimmed: the spaces still make a row.
     expect(detailRows(spaces)).toEqual([["Description", "   "]]);
   });
 
-  it("counts an empty spec as set for the strip but not as a detail row", () => {
+  it("counts an empty fact as set for the strip but not as a detail row", () => {
     const item = product({ shelf_life: "", flavour: "Mango" });
-    expect(specItems(item).map(({ label, value }) => [label, value])).toEqual([
+    expect(productFacts(item).map(({ label, value }) => [label, value])).toEqual([
       ["Shelf Life", ""],
       ["Flavour", "Mango"],
     ]);

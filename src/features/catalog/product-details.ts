@@ -1,14 +1,14 @@
 import type { Product } from "@/data/models/product";
 
-export type SpecKey = "shelfLife" | "countryOfOrigin" | "packagingType" | "flavour";
+export type FactKey = "shelfLife" | "countryOfOrigin" | "packagingType" | "flavour";
 
-export interface SpecItem {
-  readonly key: SpecKey;
+export interface ProductFact {
+  readonly key: FactKey;
   readonly label: string;
   readonly value: string;
 }
 
-const SPECS: readonly (readonly [SpecKey, string])[] = [
+const FACTS: readonly (readonly [FactKey, string])[] = [
   ["shelfLife", "Shelf Life"],
   ["countryOfOrigin", "Origin"],
   ["packagingType", "Packaging"],
@@ -49,9 +49,9 @@ export function hasDescription(product: Product): boolean {
   return (product.description ?? "").trim() !== "";
 }
 
-/** The strip's specs in their fixed order; a value sent empty still counts. */
-export function specItems(product: Product): SpecItem[] {
-  return SPECS.flatMap(([key, label]) => {
+/** The strip's facts in their fixed order; a value sent empty still counts. */
+export function productFacts(product: Product): ProductFact[] {
+  return FACTS.flatMap(([key, label]) => {
     const value = product[key];
     return value === null ? [] : [{ key, label, value }];
   });

@@ -41,9 +41,13 @@ async function showProduct(bundle: Partial<ProductDetailBundle> | Error, lines: 
 }
 
 const sections = () =>
-  ["Specs", "Coupons available", "Ratings & reviews", "Similar products", "You might also like"].filter(
-    (name) => screen.queryByRole(name === "Specs" ? "list" : "region", { name }) !== null,
-  );
+  [
+    "Product facts",
+    "Coupons available",
+    "Ratings & reviews",
+    "Similar products",
+    "You might also like",
+  ].filter((name) => screen.queryByRole(name === "Product facts" ? "list" : "region", { name }) !== null);
 
 describe("ProductScreen", () => {
   it("offers the first 8 of 10 pictures, with a dot for each", async () => {
@@ -74,7 +78,7 @@ describe("ProductScreen", () => {
       youMightAlsoLike: [other],
     });
     expect(sections()).toEqual([
-      "Specs",
+      "Product facts",
       "Coupons available",
       "Ratings & reviews",
       "Similar products",

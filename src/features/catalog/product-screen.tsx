@@ -12,13 +12,13 @@ import { CouponsSection } from "./coupons-section";
 import { ImagePager, PAGER_IMAGES } from "./image-pager";
 import { ProductBloc } from "./product-bloc";
 import { ProductLoad } from "./product-events";
+import { ProductFactsStrip } from "./product-facts-strip";
 import { ProductRailSection } from "./product-rail-section";
 import styles from "./product-screen.module.css";
 import type { ProductState } from "./product-state";
 import { NameBlock, PriceRow, RatingRow, WeightRow } from "./product-summary";
 import { ProductTopRow } from "./product-top-row";
 import { ReviewsSection } from "./reviews-section";
-import { SpecStrip } from "./spec-strip";
 import { ReplacementCard, VendorExploreCard } from "./vendor-cards";
 
 /** One product's page; it loads the product once, when it opens. */
@@ -67,7 +67,7 @@ function ProductView({ product, coupons, similar, youMightAlsoLike }: LoadedProd
           onPageChanged={setImageIndex}
           diet={product.dietaryPreference}
         />
-        <SpecStrip product={product} />
+        <ProductFactsStrip product={product} />
         <RatingRow product={product} />
         <NameBlock product={product} />
         <WeightRow product={product} />

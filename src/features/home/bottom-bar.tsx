@@ -1,9 +1,9 @@
 import styles from "./bottom-bar.module.css";
 import { CartBubble } from "./cart-bubble";
-import type { TabSpec } from "./home-tabs";
+import type { TabEntry } from "./home-tabs";
 
 interface BottomBarProps {
-  tabs: readonly TabSpec[];
+  tabs: readonly TabEntry[];
   index: number;
   /** Called with the tapped tab's index, the selected tab's included. */
   onTap(index: number): void;
@@ -14,13 +14,8 @@ export function BottomBar({ tabs, index, onTap }: BottomBarProps) {
   return (
     <nav className={styles.bar} aria-label="Tabs">
       <div className={styles.pill}>
-        {tabs.map((spec, position) => (
-          <TabButton
-            key={spec.label}
-            spec={spec}
-            selected={position === index}
-            onTap={() => onTap(position)}
-          />
+        {tabs.map((tab, position) => (
+          <TabButton key={tab.label} tab={tab} selected={position === index} onTap={() => onTap(position)} />
         ))}
       </div>
       <CartBubble />
@@ -28,8 +23,8 @@ export function BottomBar({ tabs, index, onTap }: BottomBarProps) {
   );
 }
 
-function TabButton({ spec, selected, onTap }: { spec: TabSpec; selected: boolean; onTap(): void }) {
-  const Icon = selected ? spec.activeIcon : spec.icon;
+function TabButton({ tab, selected, onTap }: { tab: TabEntry; selected: boolean; onTap(): void }) {
+  const Icon = selected ? tab.activeIcon : tab.icon;
   return (
     <button
       type="button"
@@ -41,7 +36,7 @@ function TabButton({ spec, selected, onTap }: { spec: TabSpec; selected: boolean
       <span className={styles.iconPill}>
         <Icon width={18} height={18} aria-hidden />
       </span>
-      <span className={styles.label}>{spec.label}</span>
+      <span className={styles.label}>{tab.label}</span>
     </button>
   );
 }

@@ -26,7 +26,7 @@ function tabOnFirstShow(face: () => Promise<ComponentType>) {
 const OrdersTab = tabOnFirstShow(async () => (await import("@/features/orders/open")).OrdersTab);
 const ProfileTab = tabOnFirstShow(async () => (await import("@/features/profile/open")).ProfileTab);
 
-export interface TabSpec {
+export interface TabEntry {
   readonly label: string;
   readonly icon: TbIcon;
   /** Shown while the tab is selected. */
@@ -36,7 +36,7 @@ export interface TabSpec {
 }
 
 /** The shell's four tabs, in the bar's order. */
-export const homeTabs: readonly TabSpec[] = [
+export const homeTabs: readonly TabEntry[] = [
   { label: "Home", icon: HomeOutline, activeIcon: HomeFilled, page: <HomeTab /> },
   { label: "Search", icon: Search, activeIcon: Search, page: <CatalogTab /> },
   { label: "Orders", icon: ReceiptOutline, activeIcon: ReceiptFilled, page: <OrdersTab /> },

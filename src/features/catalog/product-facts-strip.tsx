@@ -7,24 +7,24 @@ import Inventory from "~icons/ic/outline-inventory-2";
 import ArrowForward from "~icons/ic/round-arrow-forward";
 import Public from "~icons/ic/round-public";
 import Restaurant from "~icons/ic/round-restaurant";
-import { hasDescription, type SpecItem, type SpecKey, specItems } from "./product-details";
+import { type FactKey, hasDescription, type ProductFact, productFacts } from "./product-details";
 import { openProductDetails } from "./product-details-sheet";
-import styles from "./spec-strip.module.css";
+import styles from "./product-facts-strip.module.css";
 
-const specIcons: Record<SpecKey, TbIcon> = {
+const factIcons: Record<FactKey, TbIcon> = {
   shelfLife: EventAvailable,
   countryOfOrigin: Public,
   packagingType: Inventory,
   flavour: Restaurant,
 };
 
-/** "View details" and the product's short specs, in a sideways row; nothing without either. */
-export function SpecStrip({ product }: { product: Product }) {
+/** "View details" and the product's short facts, in a sideways row; nothing without either. */
+export function ProductFactsStrip({ product }: { product: Product }) {
   const nav = useNavigator();
-  const specs = specItems(product);
-  if (specs.length === 0 && !hasDescription(product)) return null;
+  const facts = productFacts(product);
+  if (facts.length === 0 && !hasDescription(product)) return null;
   return (
-    <ul className={styles.strip} aria-label="Specs">
+    <ul className={styles.strip} aria-label="Product facts">
       <li>
         <button
           type="button"
@@ -36,25 +36,25 @@ export function SpecStrip({ product }: { product: Product }) {
           <ArrowForward width={16} height={16} aria-hidden />
         </button>
       </li>
-      {specs.map((spec) => (
-        <li key={spec.key}>
-          <SpecChip spec={spec} />
+      {facts.map((fact) => (
+        <li key={fact.key}>
+          <FactChip fact={fact} />
         </li>
       ))}
     </ul>
   );
 }
 
-function SpecChip({ spec }: { spec: SpecItem }) {
-  const Icon = specIcons[spec.key];
+function FactChip({ fact }: { fact: ProductFact }) {
+  const Icon = factIcons[fact.key];
   return (
     <div className={styles.chip}>
       <span className={styles.badge}>
         <Icon width={16} height={16} aria-hidden />
       </span>
       <span className={styles.texts}>
-        <span className={styles.label}>{spec.label}</span>
-        <span className={styles.value}>{spec.value}</span>
+        <span className={styles.label}>{fact.label}</span>
+        <span className={styles.value}>{fact.value}</span>
       </span>
     </div>
   );
