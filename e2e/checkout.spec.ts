@@ -92,6 +92,8 @@ test("with Razorpay, a failed payment is paid again on the same order, and one o
 
   const failure = page.getByRole("dialog", { name: "Payment failed" });
   await expect(failure).toContainText("declined by the bank");
+  // The web checkout gives no numeric code, and none is written.
+  await expect(failure).toContainText("Razorpay · ");
   await failure.getByRole("button", { name: "Close" }).click();
   await expect(failure).toHaveCount(0);
   await payButton(page).click();

@@ -34,7 +34,6 @@ describe("razorpayFailureText", () => {
       message: errorJson({ description: "Bad key" }),
       text: "Razorpay code 1 · Bad key",
     },
-    { case: "no numeric code", code: null, message: "Oops", text: "Razorpay code null · Oops" },
     {
       case: "an error member that is not a text, kept as it came",
       code: 2,
@@ -50,5 +49,19 @@ describe("razorpayFailureText", () => {
     { case: "JSON that is not an object", code: 2, message: "[1,2]", text: "Razorpay code 2 · [1,2]" },
   ])("writes $case", ({ code, message, text }) => {
     expect(razorpayFailureText({ code, message })).toBe(text);
+  });
+});
+
+describe("razorpayFailureText's code", () => {
+  it.each([
+    { case: "a code", code: 2, text: "Razorpay code 2 · Declined" },
+    { case: "code 0", code: 0, text: "Razorpay code 0 · Declined" },
+    { case: "no code (null)", code: null, text: "Razorpay · Declined" },
+    { case: "no code (undefined)", code: undefined, text: "Razorpay · Declined" },
+    { case: "a code that is not a number", code: Number.NaN, text: "Razorpay · Declined" },
+    // What an untyped reply could carry.
+    { case: "a code that is text", code: "2" as unknown as number, text: "Razorpay · Declined" },
+  ])("writes $case", ({ code, text }) => {
+    expect(razorpayFailureText({ code, message: "Declined" })).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 /** A failed or cancelled Razorpay checkout as the gateway reports it. */
 export interface RazorpayFailure {
   /** The checkout's numeric code, when it gives one. */
-  readonly code: number | null;
+  readonly code?: number | null;
   /** Often the gateway's error reply as JSON text. */
   readonly message: string | null;
 }
@@ -28,7 +28,11 @@ function readableError(message: string): string {
     .join(" ");
 }
 
-/** The text shown under "Payment failed", e.g. "Razorpay code 2 · Payment cancelled (BAD_REQUEST_ERROR)". */
+/**
+ * The text shown under "Payment failed", e.g. "Razorpay code 2 · Payment cancelled (BAD_REQUEST_ERROR)";
+ * without a numeric code (the web checkout's failures have none) it is only "Razorpay · …".
+ */
 export function razorpayFailureText({ code, message }: RazorpayFailure): string {
-  return `Razorpay code ${code ?? "null"} · ${readableError(message || "Unknown error")}`;
+  const source = Number.isFinite(code) ? `Razorpay code ${code}` : "Razorpay";
+  return `${source} · ${readableError(message || "Unknown error")}`;
 }

@@ -65,7 +65,7 @@ describe("razorpayGateway", () => {
     const { checkout } = checkoutAnswering(() => Promise.reject(new Error("Activity gone")));
     await expect(razorpayGateway(checkout).pay(placedOrder(), payer)).resolves.toEqual({
       status: "failed",
-      message: "Razorpay code null · Activity gone",
+      message: "Razorpay · Activity gone",
     });
   });
 
