@@ -1,40 +1,12 @@
 import { Hono } from "hono";
+import { assertSellable, cartOf, lineIssue, MAX_LINE_QTY } from "../domain/cart";
 import { type ApiEnv, origin } from "../http/env";
 import { unprocessable } from "../http/errors";
 import { int, optional, readBody, readQuery } from "../http/validation";
 import { productJson } from "../replies/catalogue";
 import type { Db } from "../store/db";
-import type { Cart, Product } from "../store/types";
+import type { Cart } from "../store/types";
 import type { Deps } from "./deps";
-
-export const MAX_LINE_QTY = 50;
-
-export function cartOf(db: Db, customerId: number): Cart {
-  let cart = db.data.carts.get(customerId);
-  if (!cart) {
-    cart = { shopId: null, lines: new Map() };
-    db.data.carts.set(customerId, cart);
-  }
-  return cart;
-}
-
-/** Refuses a product that cannot be sold in this quantity right now. */
-export function assertSellable(db: Db, product: Product, qty: number): void {
-  const shop = db.shop(product.shopId);
-  if (!shop.isOpen)
-    throw unprocessable(`${shop.name} is closed right now. Please try again later.`, "shop_closed");
-  if (product.stockQty === 0) throw unprocessable(`${product.name} is out of stock.`, "out_of_stock");
-  if (qty > product.stockQty) {
-    throw unprocessable(`Only ${product.stockQty} of ${product.name} left in stock.`, "out_of_stock");
-  }
-}
-
-function lineIssue(db: Db, product: Product, qty: number): string | null {
-  if (!db.shop(product.shopId).isOpen) return "Store is closed right now";
-  if (product.stockQty === 0) return "Out of stock";
-  if (qty > product.stockQty) return `Only ${product.stockQty} left`;
-  return null;
-}
 
 function cartJson(db: Db, cart: Cart, base: string) {
   const shop = cart.shopId === null ? null : db.shop(cart.shopId);

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import { type ApiEnv, origin } from "../http/env";
 import { choice, optional, pathId, queryInt, readQuery, text } from "../http/validation";
 import { bannerJson, categoryJson, couponJson, groupJson, productJson, shopJson } from "../replies/catalogue";
+import { pageOf } from "../replies/paging";
 import type { Db } from "../store/db";
 import type { Product, ProductGroup } from "../store/types";
 import type { Deps } from "./deps";
@@ -66,18 +67,8 @@ export function catalogueRoutes({ db }: Deps) {
       .filter((p) => query.category_id === undefined || p.categoryId === query.category_id)
       .filter((p) => query.dietary_preference === undefined || p.diet === query.dietary_preference)
       .filter((p) => search === "" || matchesSearch(db, p, search));
-    const perPage = query.per_page ?? 50;
-    const page = query.page ?? 1;
     const base = origin(c);
-    return c.json({
-      data: matches.slice((page - 1) * perPage, page * perPage).map((p) => productJson(db, p, base)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(matches.length / perPage)),
-        per_page: perPage,
-        total: matches.length,
-      },
-    });
+    return c.json(pageOf(matches, query.page ?? 1, query.per_page ?? 50, (p) => productJson(db, p, base)));
   });
 
   r.get("/products/:id", (c) => {

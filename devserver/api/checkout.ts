@@ -1,4 +1,5 @@
 import { type Context, Hono } from "hono";
+import { assertSellable, cartOf, MAX_LINE_QTY } from "../domain/cart";
 import { draftOrder } from "../domain/order-factory";
 import { confirmPayment, startPayment } from "../domain/payments";
 import { couponProblem, MAX_TIP, priceLines } from "../domain/pricing";
@@ -7,7 +8,6 @@ import { unprocessable } from "../http/errors";
 import { bool, int, list, num, object, optional, readBody, text } from "../http/validation";
 import type { Db } from "../store/db";
 import type { Coupon } from "../store/types";
-import { assertSellable, cartOf, MAX_LINE_QTY } from "./cart";
 import type { Deps } from "./deps";
 
 /** Printable ASCII without blanks, as a UUID or any opaque token is written. */

@@ -5,6 +5,7 @@ import { unprocessable } from "../http/errors";
 import { optional, pathId, queryInt, readBody, readQuery, text } from "../http/validation";
 import { productJson } from "../replies/catalogue";
 import { courierNow, orderDetailJson, orderSummaryJson } from "../replies/orders";
+import { pageOf } from "../replies/paging";
 import { iso } from "../replies/time";
 import type { Deps } from "./deps";
 
@@ -15,19 +16,10 @@ export function orderRoutes({ db }: Deps) {
 
   r.get("/orders", (c) => {
     const query = readQuery(c, { page: optional(queryInt({ min: 1 })) });
-    const page = query.page ?? 1;
     const mine = db.data.orders
       .filter((o) => o.customerId === c.get("customer").id)
       .sort((a, b) => b.placedAt - a.placedAt);
-    return c.json({
-      data: mine.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(orderSummaryJson),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(mine.length / PER_PAGE)),
-        per_page: PER_PAGE,
-        total: mine.length,
-      },
-    });
+    return c.json(pageOf(mine, query.page ?? 1, PER_PAGE, orderSummaryJson));
   });
 
   r.get("/orders/:id", (c) => {
