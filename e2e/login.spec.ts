@@ -41,10 +41,19 @@ test("a shopper with a zone signs in with the e-mailed code and stays signed in"
 
 test("an address the screen does not accept sends nothing", async ({ page }) => {
   await openApp(page, zone);
+  const asked: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.method() === "POST" && sent.url().includes("/auth/")) asked.push(sent.url());
+  });
   await page.getByLabel("E-mail address").fill("a@b");
   await page.getByRole("button", { name: "Continue" }).click();
-  await page.waitForTimeout(300);
   await expect(page.getByText("Log in or Sign up")).toBeVisible();
+  // A good address after it is the only one sent: the first tap sent nothing before it.
+  await page.getByLabel("E-mail address").fill("good@example.com");
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expect(page.getByText("Enter the code we sent to")).toBeVisible();
+  await expect(page.getByText("good@example.com")).toBeVisible();
+  expect(asked).toHaveLength(1);
 });
 
 test("a stored sign-in the server no longer accepts brings the login screen back, keeping the zone", async ({

@@ -58,6 +58,8 @@ test("an order out for delivery maps its moving courier, and stops asking once l
     status: 200,
     body: { available: true, lat: 13.08, lng: 80.2722, at: new Date(Date.now() - 60_000).toISOString() },
   });
+  // A clock of the test's own, so that "no more requests" is watched over several ticks at once.
+  await page.clock.install();
   const polls: number[] = [];
   page.on("request", (sent) => {
     if (sent.url().includes("/orders/3/location")) polls.push(Date.now());
@@ -82,11 +84,11 @@ test("an order out for delivery maps its moving courier, and stops asking once l
   await expect.poll(riderFromDoor).not.toEqual(first);
   await expect(updated).not.toHaveText(firstTime!);
 
-  // The app's own interval sets how long "no more requests" is watched for: longer than one tick.
-  const interval = polls[1]! - polls[0]!;
   await order.getByRole("button", { name: "Back" }).click();
   await expect(order).toHaveCount(0);
   const asked = polls.length;
-  await page.waitForTimeout(Math.max(10_000, interval + 2_000));
+  // Past several of the poll's 8 s ticks: a poll left running would have asked again.
+  await page.clock.runFor(30_000);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   expect(polls.length).toBe(asked);
 });
