@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import type { ApiContext, ApiEnv } from "../http/env";
+import { keyedSlot, replay } from "../http/idempotency";
 import { invalid, num, optional, PINCODE, pathId, readBody, readQuery, text } from "../http/validation";
 import { addressJson } from "../replies/account";
 import type { AddressFields } from "../store/types";
@@ -47,6 +48,10 @@ export function addressRoutes({ db }: Deps) {
 
   r.post("/addresses", async (c) => {
     const fields = await readAddress(c);
+    // A save retried with the same key (its first try got no answer) adds no second address.
+    const creation = keyedSlot(c);
+    const earlier = replay(c, db.data.addressCreations, creation);
+    if (earlier) return earlier;
     const address = {
       id: db.nextId("address"),
       customerId: c.get("customer").id,
@@ -54,7 +59,9 @@ export function addressRoutes({ db }: Deps) {
       ...fields,
     };
     db.data.addresses.push(address);
-    return c.json({ address: addressJson(db, address, c.get("zoneId")) }, 201);
+    const reply = { address: addressJson(db, address, c.get("zoneId")) };
+    if (creation !== null) db.data.addressCreations.set(creation, reply);
+    return c.json(reply, 201);
   });
 
   r.put("/addresses/:id", async (c) => {

@@ -1,30 +1,15 @@
-import { type Context, Hono } from "hono";
+import { Hono } from "hono";
 import { assertSellable, cartOf, MAX_LINE_QTY } from "../domain/cart";
 import { draftOrder } from "../domain/order-factory";
 import { confirmPayment, startPayment } from "../domain/payments";
 import { couponProblem, MAX_TIP, priceLines } from "../domain/pricing";
 import type { ApiEnv } from "../http/env";
 import { unprocessable } from "../http/errors";
+import { keyedSlot, replay } from "../http/idempotency";
 import { bool, int, list, num, object, optional, readBody, text } from "../http/validation";
 import type { Db } from "../store/db";
 import type { Coupon } from "../store/types";
 import type { Deps } from "./deps";
-
-/** Printable ASCII without blanks, as a UUID or any opaque token is written. */
-const IDEMPOTENCY_KEY = /^[\x21-\x7e]{1,255}$/;
-
-/** The request's Idempotency-Key, or null without one; a malformed key is refused. */
-function idempotencyKey(c: Context<ApiEnv>): string | null {
-  const key = c.req.header("Idempotency-Key");
-  if (key === undefined) return null;
-  if (!IDEMPOTENCY_KEY.test(key)) {
-    throw unprocessable(
-      "The Idempotency-Key header must be 1 to 255 visible characters.",
-      "validation_failed",
-    );
-  }
-  return key;
-}
 
 const item = object({ product_id: int({ min: 1 }), qty: int({ min: 1, max: MAX_LINE_QTY }) });
 
@@ -83,13 +68,9 @@ export function checkoutRoutes({ db, settings }: Deps) {
     });
     const customer = c.get("customer");
     // A place repeated with the same key (a retry after no answer) gets the first order back.
-    const key = idempotencyKey(c);
-    const placement = key === null ? null : `${customer.id} ${key}`;
-    const earlier = placement === null ? undefined : db.data.placements.get(placement);
-    if (earlier) {
-      c.header("Idempotent-Replayed", "true");
-      return c.json(earlier, 201);
-    }
+    const placement = keyedSlot(c);
+    const earlier = replay(c, db.data.placements, placement);
+    if (earlier) return earlier;
     const zone = db.zone(body.zone_id);
     const address = db.addressOf(customer, body.address_id);
 

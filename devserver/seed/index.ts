@@ -36,6 +36,7 @@ export function seed(now: number): Data {
     wishlists: new Map([[SHOPPER.id, wishlist]]),
     orders: history.orders,
     placements: new Map(),
+    addressCreations: new Map(),
     issues: history.issues,
     uploads: new Map(),
     faqs: structuredClone(FAQS),

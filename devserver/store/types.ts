@@ -290,6 +290,8 @@ export interface Data {
   orders: Order[];
   /** The reply of each order placed with an Idempotency-Key, by customer id and key. */
   placements: Map<string, Record<string, unknown>>;
+  /** The reply of each address created with an Idempotency-Key, by customer id and key. */
+  addressCreations: Map<string, Record<string, unknown>>;
   issues: Issue[];
   uploads: Map<string, Upload>;
   faqs: FaqGroup[];

@@ -83,3 +83,59 @@ describe("POST /checkout/place with an Idempotency-Key", () => {
     expect(preflight.headers.get("Access-Control-Allow-Headers")?.toLowerCase()).toContain("idempotency-key");
   });
 });
+
+describe("POST /addresses with an Idempotency-Key", () => {
+  const HOME = { label: "Work", line1: "14 Harbour Road", city: "Chennai", postal_code: "600001" };
+
+  async function addressBook() {
+    const server = devserver();
+    const token = await server.signIn();
+    const create = (key?: string, as = token) =>
+      server.call("POST", "/api/v1/addresses", {
+        token: as,
+        body: HOME,
+        headers: key === undefined ? {} : { "Idempotency-Key": key },
+      });
+    const saved = async (as = token) =>
+      (await server.call("GET", "/api/v1/addresses", { token: as })).json.data.filter(
+        (address: { line1: string }) => address.line1 === HOME.line1,
+      ).length;
+    return { server, create, saved };
+  }
+
+  it("answers a repeated key with the first address and saves nothing more", async () => {
+    const { create, saved } = await addressBook();
+    const first = await create("address-1");
+    const again = await create("address-1");
+    expect([first.status, again.status]).toEqual([201, 201]);
+    expect(again.json).toEqual(first.json);
+    expect(again.headers.get("Idempotent-Replayed")).toBe("true");
+    expect(await saved()).toBe(1);
+  });
+
+  it("saves again for a new key or none, and keeps keys apart by customer", async () => {
+    const { server, create, saved } = await addressBook();
+    await create("address-1");
+    await create("address-2");
+    await create();
+    expect(await saved()).toBe(3);
+    const stranger = await server.signIn("new.shopper@example.com");
+    const theirs = await create("address-1", stranger);
+    expect(theirs.headers.get("Idempotent-Replayed")).toBeNull();
+    expect(await saved(stranger)).toBe(1);
+  });
+
+  it("keeps no key for a refused save, and refuses a malformed key", async () => {
+    const { server, create, saved } = await addressBook();
+    const token = await server.signIn();
+    const refused = await server.call("POST", "/api/v1/addresses", {
+      token,
+      body: { ...HOME, line1: "" },
+      headers: { "Idempotency-Key": "address-3" },
+    });
+    expect(refused.status).toBe(422);
+    expect((await create("address-3")).headers.get("Idempotent-Replayed")).toBeNull();
+    expect(await saved()).toBe(1);
+    expect(await create("has blanks")).toMatchObject({ status: 422, json: { code: "validation_failed" } });
+  });
+});

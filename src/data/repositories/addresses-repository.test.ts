@@ -74,6 +74,15 @@ describe("AddressesRepository create and update", () => {
     expect(created).toMatchObject({ id: 11, label: "Home", postalCode: "600001" });
   });
 
+  it("create sends the form's key as the Idempotency-Key, and no such header without one", async () => {
+    const { stub, addresses } = await setUp();
+    stub.on("POST /addresses", { body: saved });
+    await addresses.create(draft, { idempotencyKey: "address-7f3a" });
+    expect(stub.last.headers["idempotency-key"]).toBe("address-7f3a");
+    await addresses.create(draft);
+    expect(stub.last.headers["idempotency-key"]).toBeUndefined();
+  });
+
   it("update puts the address's JSON under its id", async () => {
     const { stub, addresses } = await setUp();
     stub.on("PUT /addresses/11", { body: { address: { ...saved, label: "Work" } } });

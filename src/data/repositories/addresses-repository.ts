@@ -30,10 +30,18 @@ export class AddressesRepository {
     });
   }
 
-  /** Saves a new address; resolves with the address as the server stored it. */
-  create(address: Address): Promise<Address> {
+  /**
+   * Saves a new address; resolves with the address as the server stored it. The same
+   * `idempotencyKey` on a retry (the first try got no answer) saves no second address.
+   */
+  create(address: Address, { idempotencyKey }: { idempotencyKey?: string } = {}): Promise<Address> {
     return apiCall(async () =>
-      Address.fromJson(await this.api.postJson("/addresses", { body: address.toJson() })),
+      Address.fromJson(
+        await this.api.postJson("/addresses", {
+          body: address.toJson(),
+          ...(idempotencyKey ? { headers: { "Idempotency-Key": idempotencyKey } } : {}),
+        }),
+      ),
     );
   }
 

@@ -5,6 +5,8 @@ import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
 import { type AddressBundle, AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository, type ServiceabilityResult } from "@/data/repositories/auth-repository";
+import { createDevicePlatform, Platform } from "@/platform/registry";
+import { fakeMaps } from "@/testing/fake-maps";
 import { PendingCalls } from "@/testing/pending-calls";
 import { AddressesBloc } from "./addresses-bloc";
 import { AddressesRefresh } from "./addresses-events";
@@ -33,16 +35,32 @@ function Opener({ open }: { open(nav: Navigator): void }) {
   return <button onClick={() => open(nav)}>Open</button>;
 }
 
-/** Opens the sheet editing `pinnedWork` over these repositories, from `book` when one is given. */
-async function openSheet(repos: { auth: unknown; addresses: unknown }, book: AddressesBloc | null) {
+/** A device whose map finds PIN code 600017 wherever the pin stands. */
+const mapDevice: Platform = {
+  ...createDevicePlatform(),
+  maps: fakeMaps().provider,
+  location: { currentPosition: () => new Promise(() => {}) },
+  http: { getJson: async () => ({ status: 200, body: { address: { postcode: "600017" } } }) },
+};
+
+/**
+ * Opens the sheet editing `existing` (`pinnedWork` unless told otherwise) over these
+ * repositories, from `book` when one is given.
+ */
+async function openSheet(
+  repos: { auth: unknown; addresses: unknown },
+  book: AddressesBloc | null,
+  existing: Address | null = pinnedWork,
+) {
   const saved: Address[] = [];
   const stack = new RouteStack();
   const scope = new HolderScope()
+    .value(Platform, mapDevice)
     .value(AuthRepository, repos.auth as AuthRepository)
     .value(AddressesRepository, repos.addresses as AddressesRepository);
   const open = (nav: Navigator) =>
     void openAddressSheet(nav, {
-      existing: pinnedWork,
+      existing,
       onSaved: (address) => saved.push(address),
       addressesBloc: book,
     });
@@ -179,5 +197,73 @@ describe("a save that got no answer", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("No internet connection.");
     expect(field("Label (Home, Work, …)").value).toBe("Office");
     expect(saved).toEqual([]);
+  });
+});
+
+describe("a new address saved again after a time-out", () => {
+  const slow = new ApiException("Your connection is slow. Please try again in a moment.");
+
+  /**
+   * The server as the test plays it: each create lands when the test says, and one sent with a
+   * key it has seen saves nothing more.
+   */
+  function slowServer() {
+    const create = new PendingCalls<[Address, { idempotencyKey?: string }?], Address>();
+    const stored: Address[] = [];
+    const keys = new Set<string>();
+    const land = (index: number) => {
+      const key = create.at(index).args[1]?.idempotencyKey;
+      if (key !== undefined && keys.has(key)) return;
+      if (key !== undefined) keys.add(key);
+      stored.push(create.at(index).args[0]);
+    };
+    return { create, stored, land };
+  }
+
+  async function pinnedNewAddress() {
+    const server = slowServer();
+    const list = new PendingCalls<[], AddressBundle>();
+    const book = new AddressesBloc({ list: list.fn, remove: async () => {} });
+    await list.at(0).reply({ addresses: [], currentZoneName: "T. Nagar" });
+    const check = async (pincode: string) => served(pincode);
+    const { saved, sheetOpen } = await openSheet(
+      { auth: { checkPincode: check }, addresses: { create: server.create.fn } },
+      book,
+      null,
+    );
+    fireEvent.click(screen.getByText("Pin your location on the map"));
+    fireEvent.click(await screen.findByText("Confirm Location"));
+    await screen.findByText(/^PIN 600017/);
+    fireEvent.change(field("Flat / building / street"), { target: { value: "9 Slow Lane" } });
+    fireEvent.change(field("City"), { target: { value: "Chennai" } });
+    return { server, list, saved, sheetOpen };
+  }
+
+  it.each([
+    { case: "the same address: saved once", landmark: null, addresses: 1 },
+    { case: "an address changed meanwhile: saved as a second one", landmark: "Opp. the park", addresses: 2 },
+  ])("the first try lands after the retry went out; $case", async ({ landmark, addresses }) => {
+    const { server, list, saved, sheetOpen } = await pinnedNewAddress();
+    const saveAddress = () => fireEvent.click(screen.getByRole("button", { name: "Save address" }));
+
+    saveAddress();
+    await waitFor(() => expect(server.create.count).toBe(1));
+    await act(() => server.create.at(0).fail(slow));
+    expect(screen.getByRole("alert")).toHaveTextContent("Your connection is slow.");
+    // Half a second later the shopper taps again; the book's reload does not show it yet.
+    if (landmark !== null) fireEvent.change(field("Landmark (optional)"), { target: { value: landmark } });
+    await act(() => list.at(1).reply({ addresses: [], currentZoneName: "T. Nagar" }));
+    saveAddress();
+    await waitFor(() => expect(list.count).toBe(3));
+    await act(() => list.at(2).reply({ addresses: [], currentZoneName: "T. Nagar" }));
+    await waitFor(() => expect(server.create.count).toBe(2));
+
+    // Then the first try reaches the server, and the retry after it.
+    server.land(0);
+    server.land(1);
+    await act(() => server.create.at(1).reply(new Address({ ...server.create.at(1).args[0], id: 9 })));
+    expect(server.stored).toHaveLength(addresses);
+    expect(saved.map((address) => address.id)).toEqual([9]);
+    await waitFor(() => expect(sheetOpen()).toBe(false));
   });
 });

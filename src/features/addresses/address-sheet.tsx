@@ -25,7 +25,7 @@ import {
   withMapResult,
 } from "./address-form";
 import styles from "./address-sheet.module.css";
-import { isUnanswered, landedSave } from "./address-writes";
+import { AddressSaveKeys, isUnanswered, landedSave } from "./address-writes";
 import type { AddressesBloc } from "./addresses-bloc";
 import { AddressesRefresh, AddressesWriteUnanswered } from "./addresses-events";
 import { MapPickTile } from "./map-pick-tile";
@@ -50,6 +50,8 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
   const [error, setError] = useState<string | null>(null);
   // A save of this sheet got no answer, so it may have landed.
   const unanswered = useRef(false);
+  // Kept for the sheet's life: a sheet opened anew after a save starts with no keys.
+  const [saveKeys] = useState(() => new AddressSaveKeys());
   const isEdit = existing !== null;
 
   const controller = (field: keyof AddressFormTexts): TbTextController => [
@@ -94,7 +96,9 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       }
       const saved =
         (await landedEarlier(address)) ??
-        (existing ? await addressesRepo.update(existing.id, address) : await addressesRepo.create(address));
+        (existing
+          ? await addressesRepo.update(existing.id, address)
+          : await addressesRepo.create(address, { idempotencyKey: saveKeys.keyFor(address) }));
       if (!stillShown()) return;
       void addressesBloc?.add(AddressesRefresh.instance);
       onSaved?.(saved);

@@ -27,3 +27,24 @@ export function landedSave(
     ) ?? null
   );
 }
+
+/**
+ * The Idempotency-Keys of one form's saves of a new address: every try of the same address
+ * carries the same key, so a retry after no answer cannot save it twice; another address (the
+ * shopper changed the form) gets a key of its own.
+ */
+export class AddressSaveKeys {
+  readonly #keys = new Map<string, string>();
+
+  constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {}
+
+  keyFor(address: Address): string {
+    const sent = sentForm(address);
+    let key = this.#keys.get(sent);
+    if (key === undefined) {
+      key = this.newKey();
+      this.#keys.set(sent, key);
+    }
+    return key;
+  }
+}
