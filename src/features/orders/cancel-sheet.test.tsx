@@ -3,7 +3,7 @@ import { openInRouteHost } from "@/testing/route-test-host";
 import { openCancelSheet } from "./open";
 
 async function openSheet() {
-  const { stack, result } = openInRouteHost((nav) => openCancelSheet(nav));
+  const { stack, result } = openInRouteHost((nav) => openCancelSheet(nav, { cancel: async () => true }));
   await screen.findByTestId("cancel-sheet");
   return { stack, result };
 }

@@ -1,26 +1,38 @@
 import { useId, useState } from "react";
+import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useRoute } from "@/core/navigation";
 import { ChoicePill } from "@/core/widgets/choice-pill";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import { CANCEL_REASONS, cancelReasonOf, MAX_REASON_LENGTH } from "./cancel-reason";
 import styles from "./cancel-sheet.module.css";
+import type { CancelSheetArgs } from "./open";
 
-/** Asks why the order is being cancelled; closes with the trimmed reason, or nothing when kept. */
-export function CancelSheet() {
+/**
+ * Asks why the order is being cancelled and cancels it; closes with the trimmed reason once the
+ * order is cancelled, or with nothing when kept. A failed cancel leaves the note as typed.
+ */
+export function CancelSheet({ cancel }: CancelSheetArgs) {
   const route = useRoute();
+  const stillShown = useStillShown();
   const [picked, setPicked] = useState<string | null>(null);
   const [text, setText] = useState("");
+  const [cancelling, setCancelling] = useState(false);
   const counterId = useId();
 
   const pick = (reason: string) => {
     setPicked(reason);
     setText(reason);
   };
-  const submit = () => {
+  const submit = async () => {
     const reason = cancelReasonOf(text);
     // Too short: the tap does nothing and the sheet stays as it is.
-    if (reason) route.close(reason);
+    if (!reason || cancelling) return;
+    setCancelling(true);
+    const cancelled = await cancel(reason);
+    if (!stillShown()) return;
+    if (cancelled) route.close(reason);
+    else setCancelling(false);
   };
 
   return (
@@ -53,8 +65,19 @@ export function CancelSheet() {
         {text.length}/{MAX_REASON_LENGTH}
       </span>
       <div className={styles.buttons}>
-        <TbButton label="Keep order" variant="outlined" expand onPressed={() => route.close()} />
-        <TbButton label="Cancel order" variant="danger" expand onPressed={submit} />
+        <TbButton
+          label="Keep order"
+          variant="outlined"
+          expand
+          onPressed={cancelling ? undefined : () => route.close()}
+        />
+        <TbButton
+          label="Cancel order"
+          variant="danger"
+          expand
+          loading={cancelling}
+          onPressed={() => void submit()}
+        />
       </div>
     </TbSheetFrame>
   );

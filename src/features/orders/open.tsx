@@ -27,10 +27,18 @@ export async function replaceWithOrderDetail(nav: Navigator, { orderId }: OrderD
   await nav.replace(<OrderDetailScreen orderId={orderId} />);
 }
 
-/** The cancel sheet; resolves with the reason the shopper gave, or undefined when the order is kept. */
-export async function openCancelSheet(nav: Navigator): Promise<string | undefined> {
+export interface CancelSheetArgs {
+  /**
+   * Cancels the order with the shopper's reason; resolves whether it was cancelled. The sheet
+   * stays open, busy, until then, and keeps the typed note when it was not.
+   */
+  readonly cancel: (reason: string) => Promise<boolean>;
+}
+
+/** The cancel sheet; resolves when it has closed, with the reason of an order it cancelled. */
+export async function openCancelSheet(nav: Navigator, args: CancelSheetArgs): Promise<string | undefined> {
   const { CancelSheet } = await import("./cancel-sheet");
-  return nav.showSheet<string>(<CancelSheet />, { label: "Cancel order" });
+  return nav.showSheet<string>(<CancelSheet {...args} />, { label: "Cancel order" });
 }
 
 export interface LiveTrackingArgs {

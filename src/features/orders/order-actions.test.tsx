@@ -123,18 +123,34 @@ describe("the order's actions", () => {
     expect(orders.get).toHaveBeenCalledTimes(2);
   });
 
-  it("goes straight to the reason from the app bar, and a refused cancellation leaves the order as it was", async () => {
+  it("goes straight to the reason from the app bar; a refused cancellation keeps the sheet busy until the answer, then the note", async () => {
     const { orders } = await renderOrder({ status: "placed" });
-    orders.cancel.mockRejectedValueOnce(
-      new ApiException("This order can't be cancelled any more.", { statusCode: 422 }),
-    );
+    let refuse: (error: unknown) => void = () => {};
+    orders.cancel.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
     await tap(appBar().getByRole("button", { name: "Cancel order" }));
-    await tap(await screen.findByRole("button", { name: "Other reason" }));
-    await tap(within(screen.getByTestId("cancel-sheet")).getByRole("button", { name: "Cancel order" }));
+    const sheet = within(await screen.findByTestId("cancel-sheet"));
+    fireEvent.change(sheet.getByRole("textbox", { name: "Reason" }), {
+      target: { value: "Wrong flat number" },
+    });
+    await tap(sheet.getByRole("button", { name: "Cancel order" }));
+    expect(orders.cancel).toHaveBeenCalledWith(7, "Wrong flat number");
+    expect(sheet.getByRole("button", { name: "Cancel order" })).toHaveAttribute("aria-busy", "true");
+    expect(sheet.getByRole("button", { name: "Keep order" })).toBeDisabled();
+
+    await act(async () =>
+      refuse(new ApiException("This order can't be cancelled any more.", { statusCode: 422 })),
+    );
     expect(await screen.findByRole("status")).toHaveTextContent(
       "Could not cancel · This order can't be cancelled any more.",
     );
+    expect(screen.getByTestId("cancel-sheet")).toBeInTheDocument();
+    expect(sheet.getByRole("textbox", { name: "Reason" })).toHaveValue("Wrong flat number");
     expect(orders.get).toHaveBeenCalledTimes(1);
+
+    await tap(sheet.getByRole("button", { name: "Cancel order" }));
+    expect(orders.cancel).toHaveBeenLastCalledWith(7, "Wrong flat number");
+    await waitFor(() => expect(screen.queryByTestId("cancel-sheet")).toBeNull());
+    expect(orders.get).toHaveBeenCalledTimes(2);
   });
 
   it("reloads the order when back from rating it, and not when back from reporting an issue", async () => {
