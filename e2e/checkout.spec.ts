@@ -137,3 +137,39 @@ test("an address another zone serves offers to switch there, which clears the ca
   await expect(page.getByRole("button", { name: "Cart" }).getByTestId("cart-badge")).toHaveCount(0);
   expect(await orderIds(request, token)).toEqual(before);
 });
+
+test("a checkout left and reopened after a place that timed out, then paid, makes one order", async ({
+  page,
+  request,
+}) => {
+  // The app waits 30 s for the place's answer.
+  test.setTimeout(120_000);
+  const { token, prefs } = await signInThroughBackend(request, "shopper@example.com");
+  const before = await orderIds(request, token);
+  const newOrders = async () => (await orderIds(request, token)).filter((id) => !before.includes(id));
+  await fillCart(request, token);
+  await openApp(page, prefs);
+  await openCheckoutFromCart(page);
+  // The order is made after the app has stopped waiting for it.
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/checkout/place", method: "POST", kind: "delay", delayMs: 31_000 },
+  });
+  await payButton(page).click();
+
+  const slow = page.getByRole("dialog", { name: "Couldn't load that just now" });
+  await expect(slow).toContainText(
+    "Your connection is slow. Please try again in a moment. Your order may already have been placed. Check Orders before paying again.",
+    { timeout: 40_000 },
+  );
+  await expect.poll(newOrders, { timeout: 10_000 }).toHaveLength(1);
+  await slow.getByRole("button", { name: "Close" }).click();
+  await expect(slow).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Checkout" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Proceed to Pay" }).click();
+  await expect(page.getByRole("heading", { name: "Checkout" })).toBeVisible();
+  await payButton(page).click();
+
+  await expect(page.getByRole("heading", { name: "Order details" })).toBeVisible();
+  expect(await newOrders()).toHaveLength(1);
+});

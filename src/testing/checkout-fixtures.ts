@@ -66,7 +66,7 @@ export function pendingCheckoutApis(overrides: Partial<CheckoutApis> = {}) {
     orders: { place: calls.place.fn, confirmPayment: calls.confirmPayment.fn },
     payments: createPayments(false),
     cartTip: 0,
-    newPlacementKey: () => "key-1",
+    placementKeys: { keyFor: async () => "key-1" },
     ...overrides,
   };
   return { apis, calls };

@@ -34,7 +34,9 @@ describe("AuthStorage", () => {
       tb_recent_pincodes: ["600017"],
     });
     await storage.saveToken("secret");
+    await storage.savePlacementKey({ fingerprint: "cart", key: "k-1" });
     await storage.clearAll();
+    expect(storage.placementKey).toBeNull();
     expect(storage.token).toBeNull();
     expect(storage.customerJson).toBeNull();
     expect([...plain.data.keys()].sort()).toEqual([
@@ -55,6 +57,18 @@ describe("AuthStorage", () => {
     const { storage } = await storageWith({ "tb.zone.id": 2, "tb.zone.pincode": "600017" });
     await expect(storage.saveZone(zoneId, pincode)).rejects.toThrow();
     expect([storage.zoneId, storage.zonePincode]).toEqual([2, "600017"]);
+  });
+
+  it("keeps the placement key until it is cleared, and reads a malformed one as none", async () => {
+    const { storage } = await storageWith({});
+    await storage.savePlacementKey({ fingerprint: "cart", key: "k-1" });
+    expect(storage.placementKey).toEqual({ fingerprint: "cart", key: "k-1" });
+    await storage.clearPlacementKey();
+    expect(storage.placementKey).toBeNull();
+    for (const stored of ["not json", '{"fingerprint":"cart"}', '{"fingerprint":1,"key":"k"}', "null"]) {
+      const { storage: other } = await storageWith({ "tb.checkout.placement": stored });
+      expect(other.placementKey).toBeNull();
+    }
   });
 
   it("reads a value stored with another type as absent", async () => {

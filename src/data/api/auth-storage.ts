@@ -3,6 +3,22 @@ import type { PreferencesStore } from "@/platform/preferences";
 
 export type ThemeModeName = "system" | "light" | "dark";
 
+/** The Idempotency-Key of the cart last sent to be placed, and what that cart was. */
+export interface PlacementKey {
+  readonly fingerprint: string;
+  readonly key: string;
+}
+
+function placementKeyOf(json: string | null): PlacementKey | null {
+  if (json === null) return null;
+  try {
+    const { fingerprint, key } = JSON.parse(json) as Partial<Record<keyof PlacementKey, unknown>>;
+    return typeof fingerprint === "string" && typeof key === "string" ? { fingerprint, key } : null;
+  } catch {
+    return null;
+  }
+}
+
 export const PrefKeys = {
   token: "tb.auth.token",
   customer: "tb.auth.customer",
@@ -10,12 +26,13 @@ export const PrefKeys = {
   zonePincode: "tb.zone.pincode",
   themeMode: "tb.theme.mode",
   cart: "tb.cart",
+  placementKey: "tb.checkout.placement",
   recentPincodes: "tb_recent_pincodes",
 } as const;
 
 /**
- * Typed access to the sign-in, the delivery zone, the theme choice and the recent PIN codes in
- * the preferences: the one reader and writer of these keys.
+ * Typed access to the sign-in, the delivery zone, the theme choice, the recent PIN codes and the
+ * cart's placement key in the preferences: the one reader and writer of these keys.
  */
 export class AuthStorage {
   constructor(readonly prefs: PreferencesStore) {}
@@ -50,6 +67,11 @@ export class AuthStorage {
     return this.prefs.getStringList(PrefKeys.recentPincodes) ?? [];
   }
 
+  /** None stored, or one that cannot be read, is null. */
+  get placementKey(): PlacementKey | null {
+    return placementKeyOf(this.prefs.getString(PrefKeys.placementKey));
+  }
+
   saveToken(token: string): Promise<void> {
     return this.prefs.setString(PrefKeys.token, token);
   }
@@ -75,10 +97,19 @@ export class AuthStorage {
     return this.prefs.setStringList(PrefKeys.recentPincodes, [...pincodes]);
   }
 
-  /** Forgets the sign-in; the zone, theme mode and recent PIN codes stay. */
+  savePlacementKey({ fingerprint, key }: PlacementKey): Promise<void> {
+    return this.prefs.setString(PrefKeys.placementKey, JSON.stringify({ fingerprint, key }));
+  }
+
+  clearPlacementKey(): Promise<void> {
+    return this.prefs.remove(PrefKeys.placementKey);
+  }
+
+  /** Forgets the sign-in and the cart's placement key; the zone, theme mode and recent PIN codes stay. */
   async clearAll(): Promise<void> {
     await this.prefs.remove(PrefKeys.token);
     await this.prefs.remove(PrefKeys.customer);
     await this.prefs.remove(PrefKeys.cart);
+    await this.prefs.remove(PrefKeys.placementKey);
   }
 }

@@ -195,14 +195,16 @@ describe("CartRepository quote", () => {
 });
 
 describe("CartRepository.clear", () => {
-  it("empties the cart here and on the server and resets the tip", async () => {
+  it("empties the cart here and on the server, resets the tip and forgets the cart's placement key", async () => {
     const { stub, cart, lastQuote } = await setUp();
     stub.on("POST /cart/clear", { body: {} });
     await cart.hydrate();
     await cart.setTip(30);
+    await stub.storage.savePlacementKey({ fingerprint: "cart", key: "k-1" });
 
     await cart.clear();
     expect(stub.last).toMatchObject({ method: "POST", path: "/cart/clear", body: undefined });
+    expect(stub.storage.placementKey).toBeNull();
 
     await cart.hydrate();
     expect(lastQuote()).not.toHaveProperty("tip");

@@ -90,6 +90,8 @@ export class CartRepository {
     this.#lines = new Map();
     this.#couponCode = null;
     this.#tip = 0;
+    // A new cart is a new order: the key of the one placed from this cart goes with it.
+    await this.storage.clearPlacementKey().catch(() => undefined);
     if (!this.#signedIn) return;
     try {
       await this.api.postJson("/cart/clear");

@@ -26,7 +26,7 @@ export interface PlaceOrderRequest {
   readonly vendorType: string;
   readonly zoneId: number;
   /**
-   * Sent as the `Idempotency-Key` header: one key for every place of one checkout, so that a
+   * Sent as the `Idempotency-Key` header: one key for every place of the same cart, so that a
    * retry after no answer gets the order already placed rather than a second one.
    */
   readonly idempotencyKey?: string;

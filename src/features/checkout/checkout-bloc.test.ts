@@ -1,7 +1,14 @@
 import { ApiException } from "@/data/api/api-exception";
-import { PlaceLine } from "@/data/repositories/orders-repository";
+import { AuthStorage } from "@/data/api/auth-storage";
+import { FailureTexts } from "@/data/api/failure-texts";
+import {
+  PlaceLine,
+  type PlaceOrderRequest,
+  type PlaceOrderResult,
+} from "@/data/repositories/orders-repository";
+import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { address, bundle, pendingCheckoutApis, placedOrder, served } from "@/testing/checkout-fixtures";
-import { CheckoutBloc } from "./checkout-bloc";
+import { CheckoutBloc, MAYBE_PLACED } from "./checkout-bloc";
 import {
   CheckoutAddressesReload,
   CheckoutAddressSelected,
@@ -12,6 +19,7 @@ import {
   CheckoutTipChanged,
 } from "./checkout-events";
 import type { CheckoutState } from "./checkout-state";
+import { PlacementKeys } from "./placement-keys";
 
 const home = address(1);
 const place = (zoneId = 1) => new CheckoutPlace(zoneId, "shop", 3, [new PlaceLine(7, 2)], "SAVE10");
@@ -258,5 +266,74 @@ describe("CheckoutBloc", () => {
     void bloc.add(new CheckoutAddressesReload(9));
     await calls.list.at(2).reply(bundle(home, address(2, { isServiceableHere: false })));
     expect(bloc.state.address?.id).toBe(2);
+  });
+});
+
+/**
+ * A server that honours the Idempotency-Key: a place with a key it has seen answers with that
+ * order and makes none. The answer to the first place is lost after its order is made.
+ */
+function keyHonouringServer() {
+  const byKey = new Map<string, PlaceOrderResult>();
+  const made: PlaceOrderResult[] = [];
+  let answersToLose = 1;
+  return {
+    made,
+    place: async ({ idempotencyKey }: PlaceOrderRequest) => {
+      let order = idempotencyKey === undefined ? undefined : byKey.get(idempotencyKey);
+      if (order === undefined) {
+        order = placedOrder("simulated", 41 + made.length);
+        made.push(order);
+        if (idempotencyKey !== undefined) byKey.set(idempotencyKey, order);
+      }
+      if (answersToLose-- > 0) throw new ApiException(FailureTexts.slow);
+      return order;
+    },
+  };
+}
+
+describe("CheckoutBloc, one order per cart", () => {
+  const device = memoryBackend();
+  const storageOnDevice = async () => new AuthStorage(await PreferencesStore.open(device));
+
+  beforeEach(() => device.data.clear());
+
+  /** A checkout page over the device's storage; Pay places the cart through a served PIN code. */
+  async function checkoutPage(server: ReturnType<typeof keyHonouringServer>, storage: AuthStorage) {
+    const { bloc, calls } = await loadedCheckout([home], {
+      orders: { place: server.place, confirmPayment: async () => undefined },
+      placementKeys: new PlacementKeys(storage),
+    });
+    const pay = async () => {
+      void bloc.add(place());
+      await calls.checkPincode.at(calls.checkPincode.count - 1).reply(served(1));
+    };
+    return { bloc, pay };
+  }
+
+  it.each([
+    { case: "a new checkout page", restart: false },
+    { case: "a restart of the app", restart: true },
+  ])("after a place that got no answer, $case pays the order already made", async ({ restart }) => {
+    const server = keyHonouringServer();
+    const storage = await storageOnDevice();
+    const first = await checkoutPage(server, storage);
+    await first.pay();
+    expect(first.bloc.state).toMatchObject({ busy: false, placed: null, completedOrderId: null });
+    expect(first.bloc.state.error?.message).toBe(`${FailureTexts.slow} ${MAYBE_PLACED}`);
+    first.bloc.close();
+
+    const second = await checkoutPage(server, restart ? await storageOnDevice() : storage);
+    await second.pay();
+    expect(second.bloc.state.completedOrderId).toBe(41);
+    expect(server.made).toHaveLength(1);
+  });
+
+  it("says nothing of an order already placed when the server refused the place", async () => {
+    const { bloc, calls } = await loadedCheckout();
+    void bloc.add(place());
+    await calls.checkPincode.at(0).reply(served(1));
+    await calls.place.at(0).fail(new ApiException("Masala Tea is out of stock.", { statusCode: 422 }));
+    expect(bloc.state.error?.message).toBe("Masala Tea is out of stock.");
   });
 });

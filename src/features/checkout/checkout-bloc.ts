@@ -20,6 +20,7 @@ import {
   CheckoutTipChanged,
 } from "./checkout-events";
 import { CheckoutState } from "./checkout-state";
+import type { PlacementKeys, PlacementRequest } from "./placement-keys";
 import { zoneCheckError } from "./zone-check-error";
 
 export interface CheckoutApis {
@@ -29,8 +30,8 @@ export interface CheckoutApis {
   readonly payments: Pick<Payments, "gatewayFor">;
   /** The tip the cart is priced with when the page opens, so that the tip shown is the tip ordered. */
   readonly cartTip: number;
-  /** Makes the key that every place of this checkout carries. */
-  readonly newPlacementKey?: () => string;
+  /** The cart's Idempotency-Key, the same on every page that places this cart. */
+  readonly placementKeys: Pick<PlacementKeys, "keyFor">;
 }
 
 const isPinned = (address: Address) => address.lat !== null && address.lng !== null;
@@ -53,19 +54,31 @@ function apiError(error: unknown, retry: CheckoutError["retry"] = null): Checkou
   });
 }
 
+/** Said after a place that got no answer: the server may have made the order all the same. */
+export const MAYBE_PLACED = "Your order may already have been placed. Check Orders before paying again.";
+
+/** No status: the place went out and no answer was read, so the order may exist. */
+const unanswered = (error: unknown) => error instanceof ApiException && error.statusCode === null;
+
+/** A failed place; one that got no answer says so rather than inviting a fresh order. */
+function placeError(error: unknown): CheckoutError {
+  const failed = apiError(error);
+  if (!unanswered(error)) return failed;
+  return new CheckoutError({ title: failed.title, message: `${failed.message} ${MAYBE_PLACED}` });
+}
+
 /**
  * One checkout page. It places at most one order: a second place while one runs is ignored, and
- * once an order is placed its payment is what is retried, never a new order. Every place carries
- * one key, so a retry after no answer gets the order the server may already have made.
+ * once an order is placed its payment is what is retried, never a new order. Every place of the
+ * same cart carries the cart's key, on this page or a later one, so a retry after no answer gets
+ * the order the server may already have made.
  */
 export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
-  readonly #placementKey: string;
   #placing = false;
   #confirming = false;
 
   constructor(private readonly apis: CheckoutApis) {
     super(new CheckoutState({ tip: apis.cartTip }));
-    this.#placementKey = (apis.newPlacementKey ?? (() => crypto.randomUUID()))();
     this.on(CheckoutBootstrap, () => this.#bootstrap());
     this.on(CheckoutAddressesReload, (event) => this.#reload(event.addressId));
     this.on(CheckoutAddressSelected, ({ address }) => {
@@ -164,24 +177,25 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
     }
     // Read after the check: a choice made while it ran counts.
     const { deliveryOtpRequired, deliveryInstructions, tip } = this.state;
+    const request: PlacementRequest = {
+      address,
+      couponCode: event.couponCode,
+      deliveryInstructions: deliveryInstructions.trim() || null,
+      deliveryOtpRequired,
+      items: event.lines,
+      lat: address.lat!,
+      lng: address.lng!,
+      tip,
+      vendorId: event.vendorId,
+      vendorType: event.vendorType,
+      zoneId: event.zoneId,
+    };
     let placed: PlaceOrderResult;
     try {
-      placed = await this.apis.orders.place({
-        address,
-        couponCode: event.couponCode,
-        deliveryInstructions: deliveryInstructions.trim() || null,
-        deliveryOtpRequired,
-        items: event.lines,
-        lat: address.lat!,
-        lng: address.lng!,
-        tip,
-        vendorId: event.vendorId,
-        vendorType: event.vendorType,
-        zoneId: event.zoneId,
-        idempotencyKey: this.#placementKey,
-      });
+      const idempotencyKey = await this.apis.placementKeys.keyFor(request);
+      placed = await this.apis.orders.place({ ...request, idempotencyKey });
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: apiError(error) }));
+      this.emit(this.state.copyWith({ busy: false, error: placeError(error) }));
       return;
     }
     // A payment block that cannot be paid, or payment code that would not load, both stop here.

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HolderScope } from "@/core/state";
+import { AuthStorage } from "@/data/api/auth-storage";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import type { Payer, PaymentOutcome, PlacedOrderPayment } from "@/platform/payments/payment-types";
+import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { Platform } from "@/platform/registry";
 import { fixedAuth } from "@/testing/auth-fixtures";
 import { product } from "@/testing/cart-fixtures";
@@ -48,7 +50,8 @@ async function openCheckout() {
     .value(AuthRepository, apis.auth as AuthRepository)
     .value(OrdersRepository, apis.orders as OrdersRepository)
     .value(Platform, { payments } as unknown as Platform)
-    .value(AuthBloc, fixedAuth().auth);
+    .value(AuthBloc, fixedAuth().auth)
+    .value(AuthStorage, new AuthStorage(await PreferencesStore.open(memoryBackend())));
   const host = await renderStoreHost(<p>Cart</p>, { lines: [[product(1), 2]], scope });
   await act(async () => void host.stack.push(<CheckoutScreen />));
   await act(() => calls.list.at(0).reply(bundle(address(1))));

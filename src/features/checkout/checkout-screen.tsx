@@ -5,6 +5,7 @@ import { TbButton } from "@/core/widgets/tb-button";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
+import { AuthStorage } from "@/data/api/auth-storage";
 import type { Address } from "@/data/models/address";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
@@ -36,6 +37,7 @@ import type { CheckoutState } from "./checkout-state";
 import { InstructionsCard } from "./instructions-card";
 import { OtpCard } from "./otp-card";
 import { payButtonLook } from "./pay-button";
+import { PlacementKeys } from "./placement-keys";
 import { TipCard } from "./tip-card";
 import { usePaymentStep } from "./use-payment-step";
 
@@ -59,6 +61,7 @@ export function CheckoutScreen() {
         orders: scope.get(OrdersRepository),
         payments: scope.get(Platform).payments,
         cartTip: scope.get(CartBloc).state.snapshot?.tip ?? 0,
+        placementKeys: new PlacementKeys(scope.get(AuthStorage)),
       }),
   );
   const state = useHolderState(bloc);
