@@ -50,6 +50,30 @@ test("a shopper searches, sorts by price, keeps to veg and meets an empty search
   await expect(results(page).getByText('No matches for "qwxzvb"')).toBeVisible();
 });
 
+test("typing on in a slow search cancels the request for the older text", async ({ page, request }) => {
+  await openApp(page, (await signInThroughBackend(request, "typist@example.com")).prefs);
+  await openSearchTab(page);
+  await expect(results(page).getByRole("heading", { name: "All items" })).toBeVisible();
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/zones/1/products", kind: "delay", delayMs: 10_000 },
+  });
+  const searched = (text: string) => (sent: { url(): string }) =>
+    sent.url().includes("/products") && new URL(sent.url()).searchParams.get("q") === text;
+  const failed: string[] = [];
+  page.on("requestfailed", (sent) => {
+    if (searched("mi")(sent)) failed.push(sent.failure()?.errorText ?? "");
+  });
+
+  const slow = page.waitForRequest(searched("mi"));
+  await page.getByLabel("Search products").fill("mi");
+  await slow;
+  await page.getByLabel("Search products").fill("milk");
+  await expect(results(page).getByRole("heading", { name: 'Results for "milk"' })).toBeVisible();
+  await expect(results(page).getByTestId("product-card").first()).toBeVisible();
+  await expect.poll(() => failed).toEqual(["net::ERR_ABORTED"]);
+  await expect(page.getByText("Could not load catalog")).toHaveCount(0);
+});
+
 test("a catalogue that fails on a fresh tab says so, and Retry brings it", async ({ page, request }) => {
   // The Home tab asks for the zone's feed first; the fault is for the catalogue's own request.
   const feed = page.waitForResponse((reply) => reply.url().includes("/zones/1/home"));

@@ -1,12 +1,26 @@
 /** One call whose reply the test sends when it chooses. */
 export interface PendingCall<A extends unknown[], R> {
+  /** What the call asked for, without the signal it went out with. */
   readonly args: A;
+  /** The signal a holder's newest-only load sent the call with, if any. */
+  readonly signal: AbortSignal | null;
   reply(value: R): Promise<void>;
   fail(error: unknown): Promise<void>;
 }
 
 /** Lets a flush of awaiting handlers run after a reply. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Splits off a trailing signal, given bare or as `{ signal }` beside other options. */
+function withoutSignal(args: unknown[]): { args: unknown[]; signal: AbortSignal | null } {
+  const last = args.at(-1);
+  if (last instanceof AbortSignal) return { args: args.slice(0, -1), signal: last };
+  if (typeof last !== "object" || last === null || !("signal" in last)) return { args, signal: null };
+  const { signal, ...options } = last as { signal?: unknown };
+  if (!(signal instanceof AbortSignal)) return { args, signal: null };
+  const rest = Object.keys(options).length > 0 ? [options] : [];
+  return { args: [...args.slice(0, -1), ...rest], signal };
+}
 
 /**
  * A fake operation: each call waits until the test replies to it, so a test decides in what
@@ -17,8 +31,10 @@ export class PendingCalls<A extends unknown[], R> {
 
   readonly fn = (...args: A): Promise<R> =>
     new Promise<R>((resolve, reject) => {
+      const asked = withoutSignal(args);
       this.calls.push({
-        args,
+        args: asked.args as A,
+        signal: asked.signal,
         reply: async (value) => {
           resolve(value);
           await settle();

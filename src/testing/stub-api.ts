@@ -16,6 +16,8 @@ export interface SentRequest {
   /** The decoded JSON body, the FormData of a multipart post, or undefined without a body. */
   readonly body: unknown;
   readonly headers: Readonly<Record<string, string>>;
+  /** Aborted once the caller gave up on the request (a newer load superseded it). */
+  readonly signal: AbortSignal;
 }
 
 /** What the stub answers: a status and body, or a failure without any reply. */
@@ -82,5 +84,6 @@ async function recorded(request: Request): Promise<SentRequest> {
     body,
     // Header names are case-blind; some Headers implementations keep the case they were given.
     headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
+    signal: request.signal,
   };
 }

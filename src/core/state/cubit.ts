@@ -1,4 +1,5 @@
 import { valueEquals } from "./equality";
+import { LatestLoad } from "./latest-load";
 
 export type Listener<S> = (state: S, previous: S) => void;
 
@@ -7,6 +8,7 @@ export class Cubit<S> {
   #state: S;
   #listeners = new Set<Listener<S>>();
   #closed = false;
+  readonly #latestLoads: LatestLoad[] = [];
 
   constructor(initial: S) {
     this.#state = initial;
@@ -32,8 +34,16 @@ export class Cubit<S> {
     return () => this.#listeners.delete(listener);
   }
 
+  /** A newest-only load of this holder (`LatestLoad`); closing the holder aborts its current one. */
+  protected latestLoad(): LatestLoad {
+    const loads = new LatestLoad();
+    this.#latestLoads.push(loads);
+    return loads;
+  }
+
   close(): void {
     this.#closed = true;
     this.#listeners.clear();
+    for (const loads of this.#latestLoads) loads.cancel();
   }
 }

@@ -3,6 +3,7 @@ export { withChanges } from "./copy-with";
 export { Cubit, type Listener } from "./cubit";
 export { type Equatable, valueEquals } from "./equality";
 export { type FailureForm, failureText } from "./failure-text";
+export { LatestLoad, type LoadTicket } from "./latest-load";
 export { useHolderListener, useHolderState } from "./react";
 export { HolderScope, type Key, ScopeProvider, useHolder, useScope } from "./scope";
 export { type Closable, useScreenHolder } from "./screen-holder";

@@ -16,6 +16,7 @@ describe("ProductListBloc", () => {
     void bloc.add(new ProductListLoad(null));
     void bloc.add(new ProductListLoad("veg"));
     expect(bloc.state).toMatchObject({ query: "veg", loading: true });
+    expect(products.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
 
     const veg = [product(2)];
     await products.at(1).reply(veg);
@@ -28,6 +29,8 @@ describe("ProductListBloc", () => {
     expect(bloc.state).toMatchObject({ query: null, loading: true, error: null });
     await products.at(3).reply([]);
     expect(bloc.state).toMatchObject({ query: null, loading: false, products: [], error: null });
+    bloc.close();
+    expect(products.at(3).signal?.aborted).toBe(true);
   });
 
   it("keeps the filter beside a failure, as its text form, and a new load clears the error", async () => {

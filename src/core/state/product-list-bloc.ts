@@ -46,10 +46,10 @@ export class ProductListLoad<Q> implements Equatable {
  * again, and only the newest load's answer is shown: one replaced before it ends is dropped.
  */
 export class ProductListBloc<Q = null> extends Bloc<ProductListLoad<Q>, ProductListState<Q>> {
-  #loads = 0;
+  readonly #latest = this.latestLoad();
 
   constructor(
-    private readonly load: (query: Q) => Promise<readonly Product[]>,
+    private readonly load: (query: Q, signal: AbortSignal) => Promise<readonly Product[]>,
     query: Q,
   ) {
     super(new ProductListState<Q>({ query }));
@@ -57,13 +57,13 @@ export class ProductListBloc<Q = null> extends Bloc<ProductListLoad<Q>, ProductL
   }
 
   async #load(query: Q): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#latest.begin();
     this.emit(this.state.copyWith({ query, loading: true, error: null }));
     try {
-      const products = await this.load(query);
-      if (load === this.#loads) this.emit(this.state.copyWith({ loading: false, products }));
+      const products = await this.load(query, load.signal);
+      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, products }));
     } catch (error) {
-      if (load === this.#loads) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { FormatError } from "@/data/models/json";
 import { type KeyValueBackend, memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { ApiClient } from "./api-client";
+import { ApiException } from "./api-exception";
 import { AuthStorage } from "./auth-storage";
 import { HttpError } from "./http-error";
 
@@ -11,6 +12,7 @@ interface Seen {
   url: string;
   headers: Record<string, string>;
   body: string | FormData | undefined;
+  signal: AbortSignal;
 }
 
 type Reply = { status?: number; body?: string } | { throws: unknown } | "never";
@@ -32,6 +34,7 @@ const transport = async (input: RequestInfo | URL, init?: RequestInit): Promise<
     // Header names are case-blind; some Headers implementations keep the case they were given.
     headers: Object.fromEntries([...request.headers].map(([name, value]) => [name.toLowerCase(), value])),
     body: await bodyOf(request),
+    signal: request.signal,
   });
   if (reply === "never") return new Promise<Response>(() => {});
   if ("throws" in reply) throw reply.throws;
@@ -216,6 +219,23 @@ describe("ApiClient replies", () => {
     reply = { throws: thrown };
     const failure = await api.getJson("/x").catch((e: unknown) => e);
     expect(failure instanceof HttpError && [failure.kind, failure.reply]).toEqual([kind, null]);
+  });
+
+  it("stops the exchange when its caller aborts, as a superseded request and not a network fault", async () => {
+    const { api } = await clientWith();
+    reply = "never";
+    const load = new AbortController();
+    const call = api.getJson("/x", { signal: load.signal }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    load.abort();
+    const failure = await call;
+    expect(lastRequest().signal.aborted).toBe(true);
+    expect(failure instanceof HttpError && [failure.kind, failure.reply]).toEqual(["cancelled", null]);
+    expect(ApiException.from(failure).superseded).toBe(true);
+
+    const late = await api.postJson("/y", { signal: load.signal }).catch((e: unknown) => e);
+    expect(late instanceof HttpError && late.kind).toBe("cancelled");
+    expect(ApiException.from(new TypeError("Failed to fetch")).superseded).toBe(false);
   });
 
   it("gives up after one 30 s deadline for the whole exchange", async () => {

@@ -24,7 +24,12 @@ type UnauthorizedListener = () => void;
 /** Headers of one request, beside the fixed ones; the bearer token is always the client's own. */
 export type RequestHeaders = Readonly<Record<string, string>>;
 
-interface Outgoing {
+/** What a caller may cancel a request with: a load that a newer one superseded aborts its signal. */
+export interface Abortable {
+  readonly signal?: AbortSignal;
+}
+
+interface Outgoing extends Abortable {
   readonly query?: QueryParams;
   readonly json?: JsonObject;
   readonly body?: FormData;
@@ -57,15 +62,18 @@ export class ApiClient {
     };
   }
 
-  async getJson(path: string, { query }: { query?: QueryParams } = {}): Promise<JsonObject> {
-    return replyObject(await this.#send("GET", path, query ? { query } : {}));
+  async getJson(
+    path: string,
+    { query, signal }: { query?: QueryParams } & Abortable = {},
+  ): Promise<JsonObject> {
+    return replyObject(await this.#send("GET", path, { ...(query ? { query } : {}), signal }));
   }
 
   async postJson(
     path: string,
-    { body, headers }: { body?: JsonObject; headers?: RequestHeaders } = {},
+    { body, headers, signal }: { body?: JsonObject; headers?: RequestHeaders } & Abortable = {},
   ): Promise<JsonObject> {
-    return replyObject(await this.#send("POST", path, { ...(body ? { json: body } : {}), headers }));
+    return replyObject(await this.#send("POST", path, { ...(body ? { json: body } : {}), headers, signal }));
   }
 
   async putJson(path: string, body: JsonObject): Promise<JsonObject> {
@@ -86,8 +94,12 @@ export class ApiClient {
   }
 
   /** One exchange under one deadline; gives the reply's text, or throws an `HttpError`. */
-  async #send(method: string, path: string, { query, json, body, headers }: Outgoing): Promise<string> {
-    const deadline = new Deadline(REQUEST_TIMEOUT_MS);
+  async #send(
+    method: string,
+    path: string,
+    { query, json, body, headers, signal }: Outgoing,
+  ): Promise<string> {
+    const deadline = new Deadline(REQUEST_TIMEOUT_MS, signal);
     const token = this.#storage.token;
     try {
       return await deadline.race(async (signal) => {
@@ -119,6 +131,9 @@ export class ApiClient {
   }
 
   async #failure(error: unknown, deadline: Deadline, token: string | null): Promise<HttpError> {
+    // A reply that came before the caller gave up still counts (a 401 still forgets the sign-in).
+    if (deadline.cancelled && !(error instanceof HTTPError))
+      return new HttpError("The request was cancelled.", "cancelled", null, { cause: error });
     if (!(error instanceof HTTPError) || deadline.expired) {
       const message = deadline.expired ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` : messageOf(error);
       return new HttpError(message, failureKindOf(error, { timedOut: deadline.expired }), null, {
@@ -154,25 +169,40 @@ export class ApiClient {
   }
 }
 
-/** Aborts the exchange when time is up, and fails it then even if the transport ignores the abort. */
+/**
+ * Aborts the exchange when time is up or the caller cancels it, and fails it then even if the
+ * transport ignores the abort.
+ */
 class Deadline {
   readonly #abort = new AbortController();
   readonly #timer: ReturnType<typeof setTimeout>;
   readonly #expiry: Promise<never>;
+  readonly #caller: AbortSignal | undefined;
+  readonly #onCallerAbort: () => void;
   expired = false;
+  cancelled = false;
 
-  constructor(ms: number) {
-    let fail!: (reason: Error) => void;
+  constructor(ms: number, caller?: AbortSignal) {
+    let fail!: (reason: unknown) => void;
     this.#expiry = new Promise<never>((_, reject) => {
       fail = reject;
     });
     this.#expiry.catch(() => {});
-    this.#timer = setTimeout(() => {
-      this.expired = true;
-      const reason = new DOMException("The request took too long.", "TimeoutError");
+    const stop = (reason: unknown) => {
       this.#abort.abort(reason);
       fail(reason);
+    };
+    this.#timer = setTimeout(() => {
+      this.expired = true;
+      stop(new DOMException("The request took too long.", "TimeoutError"));
     }, ms);
+    this.#caller = caller;
+    this.#onCallerAbort = () => {
+      this.cancelled = true;
+      stop(caller?.reason);
+    };
+    if (caller?.aborted) this.#onCallerAbort();
+    else caller?.addEventListener("abort", this.#onCallerAbort, { once: true });
   }
 
   race<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
@@ -181,6 +211,7 @@ class Deadline {
 
   clear(): void {
     clearTimeout(this.#timer);
+    this.#caller?.removeEventListener("abort", this.#onCallerAbort);
   }
 }
 

@@ -45,15 +45,23 @@ export class ApiException extends Error {
   readonly statusCode: number | null;
   readonly body: JsonObject | null;
   readonly code: string | null;
+  /** The caller cancelled the request because a newer one replaced it: nothing to tell the shopper. */
+  readonly superseded: boolean;
 
   constructor(
     message: string,
-    options: { statusCode?: number | null; body?: JsonObject | null; code?: string | null } = {},
+    options: {
+      statusCode?: number | null;
+      body?: JsonObject | null;
+      code?: string | null;
+      superseded?: boolean;
+    } = {},
   ) {
     super(message);
     this.statusCode = options.statusCode ?? null;
     this.body = options.body ?? null;
     this.code = options.code ?? null;
+    this.superseded = options.superseded ?? false;
   }
 
   /** Turns anything thrown into an ApiException; never fails. */
@@ -66,7 +74,7 @@ export class ApiException extends Error {
       case "badCertificate":
         return new ApiException(FailureTexts.insecure);
       case "cancelled":
-        return new ApiException("Request cancelled.");
+        return new ApiException("Request cancelled.", { superseded: true });
       case "connectionError":
         return new ApiException(FailureTexts.noConnection);
       case "other": {

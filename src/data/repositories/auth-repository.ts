@@ -1,4 +1,4 @@
-import type { ApiClient } from "@/data/api/api-client";
+import type { Abortable, ApiClient } from "@/data/api/api-client";
 import { ApiException } from "@/data/api/api-exception";
 import type { AuthStorage } from "@/data/api/auth-storage";
 import { Customer } from "@/data/models/customer";
@@ -68,10 +68,10 @@ export class AuthRepository {
   /** Checks a PIN code; with `persist` a served zone becomes the stored delivery zone. */
   checkPincode(
     pincode: string,
-    { persist = true }: { persist?: boolean } = {},
+    { persist = true, signal }: { persist?: boolean } & Abortable = {},
   ): Promise<ServiceabilityResult> {
     return apiCall(async () => {
-      const reply = await this.api.postJson("/serviceability", { body: { pincode } });
+      const reply = await this.api.postJson("/serviceability", { body: { pincode }, signal });
       const zone = strictObjectOrNull(reply, "zone") ?? {};
       // Both go out with every later request once stored, so a reply that cannot be one is refused.
       const zoneId = numberOrNull(zone, "id", "double");

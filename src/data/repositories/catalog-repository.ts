@@ -1,4 +1,4 @@
-import { ApiClient, type QueryParams } from "@/data/api/api-client";
+import { type Abortable, ApiClient, type QueryParams } from "@/data/api/api-client";
 import { Category, ProductGroup, PromoBanner, Shop } from "@/data/models/catalog";
 import type { CouponBrief } from "@/data/models/coupon";
 import type { JsonObject } from "@/data/models/json";
@@ -45,9 +45,9 @@ export class CatalogRepository {
     return new CatalogRepository(lookup(ApiClient));
   }
 
-  home(zoneId: number): Promise<HomeBundle> {
+  home(zoneId: number, { signal }: Abortable = {}): Promise<HomeBundle> {
     return apiCall(async () => {
-      const reply = await this.api.getJson(`/zones/${zoneId}/home`);
+      const reply = await this.api.getJson(`/zones/${zoneId}/home`, { signal });
       const zone = objectOrNull(reply, "zone");
       // The zone's name is not shown, but a malformed one still marks the reply as broken.
       if (zone) textOrNull(zone, "name");
@@ -62,13 +62,13 @@ export class CatalogRepository {
     });
   }
 
-  products(zoneId: number, filter: ProductFilter = {}): Promise<Product[]> {
+  products(zoneId: number, filter: ProductFilter = {}, { signal }: Abortable = {}): Promise<Product[]> {
     const query: Record<string, unknown> = {};
     if (filter.categoryId != null) query.category_id = filter.categoryId;
     if (filter.search) query.q = filter.search;
     if (filter.dietaryPreference) query.dietary_preference = filter.dietaryPreference;
     query.page = 1;
-    return this.#productList(`/zones/${zoneId}/products`, query);
+    return this.#productList(`/zones/${zoneId}/products`, { query, signal });
   }
 
   product(productId: number): Promise<ProductDetailBundle> {
@@ -87,15 +87,15 @@ export class CatalogRepository {
     });
   }
 
-  shopProducts(shopId: number): Promise<Product[]> {
-    return this.#productList(`/shops/${shopId}/products`);
+  shopProducts(shopId: number, { signal }: Abortable = {}): Promise<Product[]> {
+    return this.#productList(`/shops/${shopId}/products`, { signal });
   }
 
-  groupProducts(groupId: number): Promise<Product[]> {
-    return this.#productList(`/product-groups/${groupId}/products`);
+  groupProducts(groupId: number, { signal }: Abortable = {}): Promise<Product[]> {
+    return this.#productList(`/product-groups/${groupId}/products`, { signal });
   }
 
-  #productList(path: string, query?: QueryParams): Promise<Product[]> {
-    return apiCall(async () => productsOf(await this.api.getJson(path, query ? { query } : {})));
+  #productList(path: string, options: { query?: QueryParams } & Abortable): Promise<Product[]> {
+    return apiCall(async () => productsOf(await this.api.getJson(path, options)));
   }
 }

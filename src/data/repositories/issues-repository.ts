@@ -1,4 +1,4 @@
-import { ApiClient } from "@/data/api/api-client";
+import { type Abortable, ApiClient } from "@/data/api/api-client";
 import { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import { objectListStrict, requiredObject } from "@/data/models/json-read";
 import type { Lookup } from "./lookup";
@@ -26,8 +26,8 @@ export class IssuesRepository {
     return new IssuesRepository(lookup(ApiClient));
   }
 
-  async list(status?: string | null): Promise<OrderIssue[]> {
-    const reply = await this.api.getJson("/issues", status ? { query: { status } } : {});
+  async list(status?: string | null, { signal }: Abortable = {}): Promise<OrderIssue[]> {
+    const reply = await this.api.getJson("/issues", { ...(status ? { query: { status } } : {}), signal });
     return objectListStrict(reply, "data", OrderIssue.fromJson);
   }
 

@@ -1,4 +1,4 @@
-import { ApiClient } from "@/data/api/api-client";
+import { type Abortable, ApiClient } from "@/data/api/api-client";
 import { ApiException } from "@/data/api/api-exception";
 import type { Address } from "@/data/models/address";
 import type { JsonObject } from "@/data/models/json";
@@ -55,13 +55,15 @@ export class OrdersRepository {
   }
 
   /** One page of the history; pages count from 1. */
-  list(page: number): Promise<OrdersPage> {
-    return apiCall(async () => OrdersPage.fromJson(await this.api.getJson("/orders", { query: { page } })));
+  list(page: number, { signal }: Abortable = {}): Promise<OrdersPage> {
+    return apiCall(async () =>
+      OrdersPage.fromJson(await this.api.getJson("/orders", { query: { page }, signal })),
+    );
   }
 
-  get(orderId: number): Promise<OrderDetail> {
+  get(orderId: number, { signal }: Abortable = {}): Promise<OrderDetail> {
     return apiCall(async () => {
-      const reply = await this.api.getJson(`/orders/${orderId}`);
+      const reply = await this.api.getJson(`/orders/${orderId}`, { signal });
       const order = strictObjectOrNull(reply, "order");
       const data = strictObjectOrNull(reply, "data");
       return OrderDetail.fromJson(order ?? data ?? reply);

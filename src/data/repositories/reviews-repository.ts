@@ -1,4 +1,4 @@
-import { ApiClient } from "@/data/api/api-client";
+import { type Abortable, ApiClient } from "@/data/api/api-client";
 import type { JsonObject } from "@/data/models/json";
 import { ProductReviewBrief } from "@/data/models/product";
 import { apiCall } from "./api-call";
@@ -35,27 +35,36 @@ export class ReviewsRepository {
     return new ReviewsRepository(lookup(ApiClient));
   }
 
-  productReviews(productId: number, page: number): Promise<ProductReviewsPage> {
+  productReviews(productId: number, page: number, { signal }: Abortable = {}): Promise<ProductReviewsPage> {
     return apiCall(async () =>
       ProductReviewsPage.fromJson(
-        await this.api.getJson(`/products/${productId}/reviews`, { query: { page, per_page: PER_PAGE } }),
-      ),
-    );
-  }
-
-  shopReviews(shopId: number, page: number, sort: ShopReviewSort): Promise<ShopReviewsPage> {
-    return apiCall(async () =>
-      ShopReviewsPage.fromJson(
-        await this.api.getJson(`/shops/${shopId}/reviews`, {
-          query: { page, per_page: PER_PAGE, sort: sort.apiValue },
+        await this.api.getJson(`/products/${productId}/reviews`, {
+          query: { page, per_page: PER_PAGE },
+          signal,
         }),
       ),
     );
   }
 
-  reviewableForOrder(orderId: number): Promise<OrderReviewable> {
+  shopReviews(
+    shopId: number,
+    page: number,
+    sort: ShopReviewSort,
+    { signal }: Abortable = {},
+  ): Promise<ShopReviewsPage> {
     return apiCall(async () =>
-      OrderReviewable.fromJson(await this.api.getJson(`/orders/${orderId}/reviewable`)),
+      ShopReviewsPage.fromJson(
+        await this.api.getJson(`/shops/${shopId}/reviews`, {
+          query: { page, per_page: PER_PAGE, sort: sort.apiValue },
+          signal,
+        }),
+      ),
+    );
+  }
+
+  reviewableForOrder(orderId: number, { signal }: Abortable = {}): Promise<OrderReviewable> {
+    return apiCall(async () =>
+      OrderReviewable.fromJson(await this.api.getJson(`/orders/${orderId}/reviewable`, { signal })),
     );
   }
 

@@ -1,4 +1,4 @@
-import { ApiClient } from "@/data/api/api-client";
+import { type Abortable, ApiClient } from "@/data/api/api-client";
 import type { JsonObject } from "@/data/models/json";
 import { objectListStrict, requiredNumber } from "@/data/models/json-read";
 import { FaqGroup, SupportInfo } from "@/data/models/support";
@@ -25,12 +25,12 @@ export class SupportRepository {
     return new SupportRepository(lookup(ApiClient));
   }
 
-  async info(): Promise<SupportInfo> {
-    return SupportInfo.fromJson(await this.api.getJson("/support/info"));
+  async info({ signal }: Abortable = {}): Promise<SupportInfo> {
+    return SupportInfo.fromJson(await this.api.getJson("/support/info", { signal }));
   }
 
-  async faqs(): Promise<FaqGroup[]> {
-    return objectListStrict(await this.api.getJson("/support/faqs"), "groups", FaqGroup.fromJson);
+  async faqs({ signal }: Abortable = {}): Promise<FaqGroup[]> {
+    return objectListStrict(await this.api.getJson("/support/faqs", { signal }), "groups", FaqGroup.fromJson);
   }
 
   /** Sends the contact form; resolves with the id of the stored message. */

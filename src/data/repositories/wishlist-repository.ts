@@ -1,4 +1,4 @@
-import type { ApiClient } from "@/data/api/api-client";
+import type { Abortable, ApiClient } from "@/data/api/api-client";
 import { FormatError } from "@/data/models/json";
 import { arrayOf, flag, isFiniteNumber, member, objectListStrict } from "@/data/models/json-read";
 import { Product } from "@/data/models/product";
@@ -14,10 +14,10 @@ export interface WishlistEntry {
 export class WishlistRepository {
   constructor(private readonly api: ApiClient) {}
 
-  list(zoneId: number | null): Promise<WishlistEntry[]> {
+  list(zoneId: number | null, { signal }: Abortable = {}): Promise<WishlistEntry[]> {
     const path = zoneId == null ? "/wishlist" : `/wishlist?zone_id=${zoneId}`;
     return apiCall(async () =>
-      objectListStrict(await this.api.getJson(path), "data", (item) => ({
+      objectListStrict(await this.api.getJson(path, { signal }), "data", (item) => ({
         product: Product.fromJson(item),
         // Only an explicit false marks it out of zone; a missing flag is taken as deliverable.
         inZone: member(item, "in_zone") !== false,
@@ -25,9 +25,9 @@ export class WishlistRepository {
     );
   }
 
-  ids(): Promise<Set<number>> {
+  ids({ signal }: Abortable = {}): Promise<Set<number>> {
     return apiCall(async () => {
-      const ids = arrayOf(await this.api.getJson("/wishlist/ids"), "ids");
+      const ids = arrayOf(await this.api.getJson("/wishlist/ids", { signal }), "ids");
       return new Set(
         ids.map((id) => {
           if (!isFiniteNumber(id)) throw new FormatError("Unreadable reply: a wishlist id is not a number.");

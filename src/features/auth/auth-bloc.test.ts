@@ -163,7 +163,11 @@ describe("AuthBloc", () => {
         const shownZones: (number | null)[] = [];
         bloc.subscribe((state) => shownZones.push(state.zoneId));
         const stored = () => [stub.storage.zoneId, stub.storage.zonePincode];
-        return { bloc, release, stored, shownZones };
+        const aborted = () =>
+          stub.requests
+            .filter((sent) => sent.signal.aborted)
+            .map((sent) => (sent.body as { pincode: string }).pincode);
+        return { bloc, release, stored, shownZones, aborted };
       }
 
       it.each([
@@ -186,8 +190,10 @@ describe("AuthBloc", () => {
           null,
         ],
       ])("when %s", async (_case, newer, replyOrder, zone, error, unserviceable) => {
-        const { bloc, release, stored, shownZones } = await racingChecks();
+        const { bloc, release, stored, shownZones, aborted } = await racingChecks();
         const checks = [bloc.add(new AuthCheckPincode("600017")), bloc.add(new AuthCheckPincode(newer))];
+        // The newer check cancels the older one's request.
+        await vi.waitFor(() => expect(aborted()).toEqual(["600017"]));
         for (const pincode of replyOrder) {
           await vi.waitFor(() => expect(release.has(pincode)).toBe(true));
           release.get(pincode)!();

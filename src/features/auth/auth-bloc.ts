@@ -23,8 +23,8 @@ export type AuthApi = Pick<
 
 /** Holds the sign-in and the delivery zone; every handler builds on the state current when it emits. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  /** Raised by every PIN code check: an answer to an older one is neither stored nor shown. */
-  #newestCheck = 0;
+  /** PIN code checks, newest only: an answer to an older one is neither stored nor shown. */
+  readonly #latestCheck = this.latestLoad();
   /** Zone writes land in the order they were made, so the stored id and PIN code stay a pair. */
   readonly #zoneWrites = new SerialQueue();
 
@@ -61,12 +61,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   async #checkPincode(pincode: string): Promise<void> {
-    const check = ++this.#newestCheck;
-    const isNewest = () => check === this.#newestCheck;
+    const check = this.#latestCheck.begin();
+    const isNewest = () => check.isCurrent();
     this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       // Stored here rather than by the repository, once it is known that no newer check began.
-      const result = await this.repository.checkPincode(pincode, { persist: false });
+      const result = await this.repository.checkPincode(pincode, { persist: false, signal: check.signal });
       if (!isNewest()) return;
       const { zoneId } = result;
       if (!result.served || zoneId == null) {

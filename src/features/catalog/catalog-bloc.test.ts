@@ -61,7 +61,9 @@ describe("CatalogBloc", () => {
     void bloc.add(new CatalogSearchChanged("milk"));
     expect(home.count).toBe(1);
     await home.at(0).reply(bundle([]));
-    await products.at(1).reply([milk]);
+    // The first load, superseded by the search while the categories were out, asks for nothing.
+    expect(products.calls.map((call) => call.args[1]?.search)).toEqual(["milk"]);
+    await products.at(0).reply([milk]);
     void bloc.add(CatalogReload.instance);
     expect(home.count).toBe(2);
   });
@@ -123,6 +125,7 @@ describe("CatalogBloc", () => {
     const { bloc, products } = await loaded();
     void bloc.add(new CatalogSearchChanged("mi"));
     void bloc.add(new CatalogSearchChanged("milk"));
+    expect([products.at(1).signal?.aborted, products.at(2).signal?.aborted]).toEqual([true, false]);
     await products.at(2).reply([milk]);
     expect(bloc.state).toMatchObject({ busy: false, query: "milk" });
     await products.at(1).reply([milk, amul, curd]);

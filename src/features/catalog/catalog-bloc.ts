@@ -21,8 +21,7 @@ export type CatalogApi = Pick<CatalogRepository, "home" | "products">;
  * Its screen sends the first `CatalogReload` once it is shown.
  */
 export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
-  // Numbers each load, so that only the newest one's answer is shown.
-  #loads = 0;
+  readonly #latest = this.latestLoad();
   // Loads that start together before any categories are held share one request for them.
   #categoriesCall: Promise<readonly Category[]> | null = null;
 
@@ -52,25 +51,25 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
   }
 
   async #load(): Promise<void> {
-    this.#loads += 1;
-    const load = this.#loads;
+    const load = this.#latest.begin();
     this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
       const held = this.state.categories;
       const categories = held.length > 0 ? held : await this.#fetchCategories();
+      if (!load.isCurrent()) return;
       const { query, categoryId, diet } = this.state;
-      const found = await this.repository.products(this.zoneId, {
-        categoryId,
-        dietaryPreference: diet,
-        search: query.trim() === "" ? null : query,
-      });
-      if (load !== this.#loads) return;
+      const found = await this.repository.products(
+        this.zoneId,
+        { categoryId, dietaryPreference: diet, search: query.trim() === "" ? null : query },
+        { signal: load.signal },
+      );
+      if (!load.isCurrent()) return;
       this.emit(
         this.state.copyWith({ busy: false, categories, products: applySort(found, this.state.sort) }),
       );
     } catch (error) {
       // The lists before this load stay; categories it fetched are asked for again next time.
-      if (load === this.#loads) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
     }
   }
 

@@ -68,8 +68,8 @@ describe("CatalogScreen", () => {
   it("puts a trimmed initial query in the field and searches it at once", async () => {
     const { searched } = await renderCatalog("  milk ");
     expect(field().value).toBe("milk");
-    // The holder's first load and the search read the filters once the categories are in.
-    expect(searched()).toEqual(["milk", "milk"]);
+    // The search supersedes the holder's first load while the categories are out: one request.
+    expect(searched()).toEqual(["milk"]);
   });
 
   it("shows a failed search's reason with Retry in the panel, not the products of the search before", async () => {

@@ -32,11 +32,11 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
   const bloc = useScreenHolder(
     (scope) => {
       const catalog = scope.get(CatalogRepository);
-      return new ProductListBloc<Diet>((diet) => {
+      return new ProductListBloc<Diet>((diet, signal) => {
         // Reachable only from screens shown with a zone.
         const zoneId = auth.state.zoneId;
         if (zoneId === null) return Promise.reject(new Error("No delivery zone is set."));
-        return catalog.products(zoneId, { categoryId, dietaryPreference: diet });
+        return catalog.products(zoneId, { categoryId, dietaryPreference: diet }, { signal });
       }, null);
     },
     (shown) => void shown.add(new ProductListLoad<Diet>(null)),

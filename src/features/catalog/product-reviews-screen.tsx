@@ -26,7 +26,7 @@ export function ProductReviewsScreen({ productId, productName }: ProductReviewsA
     (scope): ProductReviewPages => {
       const repository = scope.get(ReviewsRepository);
       return new ReviewPagesBloc(
-        (id: number, page: number) => repository.productReviews(id, page),
+        (id: number, page: number, signal) => repository.productReviews(id, page, { signal }),
         productId,
       );
     },

@@ -88,6 +88,7 @@ describe("ReviewPagesBloc", () => {
     more(bloc);
     void start(bloc);
     expect(bloc.state.reviews).toEqual(shownMeanwhile);
+    expect(fetch.at(1).signal?.aborted).toBe(true);
     // No further page of the old list while page 1 of the new one is out.
     more(bloc);
     expect(fetch.count).toBe(3);
@@ -103,6 +104,7 @@ describe("ReviewPagesBloc", () => {
     const { bloc, fetch } = await loaded(page(1, 1, ["r1"]));
     void bloc.add(new ReviewPagesQueryChanged<Sort>("highest"));
     void bloc.add(new ReviewPagesQueryChanged<Sort>("recent"));
+    expect(fetch.at(1).signal?.aborted).toBe(true);
     await fetch.at(2).reply(page(1, 1, ["r1-again"]));
     await fetch.at(1).reply(page(1, 1, ["h1"]));
     expect(bloc.state).toMatchObject({ query: "recent", reviews: ["r1-again"], loading: false });

@@ -8,7 +8,7 @@ import {
 import { type ReviewPage, ReviewPagesState } from "./review-pages-state";
 
 /** One page of reviews for a query. */
-export type FetchReviewPage<Q, P> = (query: Q, page: number) => Promise<P>;
+export type FetchReviewPage<Q, P> = (query: Q, page: number, signal: AbortSignal) => Promise<P>;
 
 /**
  * A list of reviews loaded a page at a time: one page at most is loading further at any moment,
@@ -18,8 +18,8 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
   ReviewPagesEvent,
   ReviewPagesState<Q, R, P>
 > {
-  // Raised by each load of page 1: replies to requests made before it belong to a list that is gone.
-  #generation = 0;
+  // Each load of page 1 begins a new list: replies to requests made before it belong to one that is gone.
+  readonly #latest = this.latestLoad();
 
   constructor(
     private readonly fetch: FetchReviewPage<Q, P>,
@@ -37,13 +37,13 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
 
   /** `changes` go out with the loading state, in the same rebuild. */
   async #loadFirst(changes: { query?: Q; reviews?: readonly R[] } = {}): Promise<void> {
-    const generation = ++this.#generation;
+    const load = this.#latest.begin();
     // A further page still loading belongs to the list this load replaces: it is dropped.
     this.emit(this.state.copyWith({ ...changes, loading: true, loadingMore: false, error: null }));
     const { query } = this.state;
     try {
-      const page = await this.fetch(query, 1);
-      if (generation !== this.#generation) return;
+      const page = await this.fetch(query, 1, load.signal);
+      if (!load.isCurrent()) return;
       this.emit(
         this.state.copyWith({
           loading: false,
@@ -54,7 +54,7 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
         }),
       );
     } catch (error) {
-      if (generation !== this.#generation) return;
+      if (!load.isCurrent()) return;
       this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
     }
   }
@@ -62,12 +62,12 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
   async #loadMore(): Promise<void> {
     // While page 1 reloads, the next page of the list shown is not the next page of the one coming.
     if (this.state.loading || this.state.loadingMore || !this.state.hasMore) return;
-    const generation = this.#generation;
+    const load = this.#latest.join();
     const { query, currentPage } = this.state;
     this.emit(this.state.copyWith({ loadingMore: true }));
     try {
-      const page = await this.fetch(query, currentPage + 1);
-      if (generation !== this.#generation) return;
+      const page = await this.fetch(query, currentPage + 1, load.signal);
+      if (!load.isCurrent()) return;
       this.emit(
         this.state.copyWith({
           loadingMore: false,
@@ -78,7 +78,7 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
       );
     } catch {
       // Nothing to show: scrolling to the end again asks again.
-      if (generation === this.#generation) this.emit(this.state.copyWith({ loadingMore: false }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ loadingMore: false }));
     }
   }
 }

@@ -30,7 +30,8 @@ export function ShopReviewsTab({ shopId }: { shopId: number }) {
     (scope): ShopReviewPages => {
       const repository = scope.get(ReviewsRepository);
       return new ReviewPagesBloc(
-        (sort: ShopReviewSort, page: number) => repository.shopReviews(shopId, page, sort),
+        (sort: ShopReviewSort, page: number, signal) =>
+          repository.shopReviews(shopId, page, sort, { signal }),
         ShopReviewSort.recent,
       );
     },

@@ -16,7 +16,7 @@ export function ShopScreen({ shop }: { shop: Shop }) {
   const products = useScreenHolder(
     (scope) => {
       const catalog = scope.get(CatalogRepository);
-      return new ProductListBloc(() => catalog.shopProducts(shop.id), null);
+      return new ProductListBloc((_, signal) => catalog.shopProducts(shop.id, { signal }), null);
     },
     (holder) => void holder.add(new ProductListLoad(null)),
   );

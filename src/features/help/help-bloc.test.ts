@@ -39,6 +39,11 @@ describe("HelpBloc", () => {
     const { bloc, infos, faqs } = helpBloc();
     void bloc.add(HelpLoad.instance);
     void bloc.add(HelpLoad.instance);
+    expect([infos.at(0).signal?.aborted, faqs.at(0).signal?.aborted, infos.at(1).signal?.aborted]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     await infos.at(1).reply(info("newer@b.in"));
     await faqs.at(1).reply([]);
     await infos.at(0).reply(info("older@b.in"));

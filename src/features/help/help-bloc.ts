@@ -7,8 +7,7 @@ export type HelpApi = Pick<SupportRepository, "info" | "faqs">;
 
 /** The help centre's contacts and questions; its screen starts the first load once shown. */
 export class HelpBloc extends Bloc<HelpEvent, HelpState> {
-  // Raised by each load: the replies of an earlier one are dropped.
-  #generation = 0;
+  readonly #latest = this.latestLoad();
 
   constructor(private readonly repository: HelpApi) {
     super(new HelpState());
@@ -16,11 +15,15 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
   }
 
   async #load(): Promise<void> {
-    const generation = ++this.#generation;
+    const load = this.#latest.begin();
+    const { signal } = load;
     this.emit(this.state.copyWith({ loading: true, error: null }));
     // Both parts or nothing: a page with contacts but no questions would read as "No FAQs yet".
-    const [info, groups] = await Promise.allSettled([this.repository.info(), this.repository.faqs()]);
-    if (generation !== this.#generation) return;
+    const [info, groups] = await Promise.allSettled([
+      this.repository.info({ signal }),
+      this.repository.faqs({ signal }),
+    ]);
+    if (!load.isCurrent()) return;
     if (info.status === "fulfilled" && groups.status === "fulfilled") {
       this.emit(this.state.copyWith({ loading: false, info: info.value, groups: groups.value }));
       return;

@@ -22,7 +22,7 @@ export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
   const bloc = useScreenHolder(
     (scope) => {
       const catalog = scope.get(CatalogRepository);
-      return new ProductListBloc(() => catalog.groupProducts(group.id), null);
+      return new ProductListBloc((_, signal) => catalog.groupProducts(group.id, { signal }), null);
     },
     (shown) => void shown.add(new ProductListLoad(null)),
   );

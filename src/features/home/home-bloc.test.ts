@@ -71,6 +71,7 @@ describe("HomeBloc", () => {
   it("shows only the newest load's answer, whatever order the answers come in", async () => {
     const { bloc, home } = homeBloc();
     void bloc.add(HomeRefresh.instance);
+    expect(home.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
     const latest = [product(2)];
     await home.at(1).reply(bundle({ newest: latest }));
     await home.at(0).reply(bundle({ newest: [product(1)] }));
@@ -89,6 +90,7 @@ describe("HomeBloc", () => {
     const heard = vi.fn();
     bloc.subscribe(heard);
     bloc.close();
+    expect(home.at(0).signal?.aborted).toBe(true);
     await home.at(0).reply(bundle({ newest: [product(1)] }));
     expect(heard).not.toHaveBeenCalled();
     expect(bloc.state.loading).toBe(true);

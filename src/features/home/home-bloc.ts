@@ -10,8 +10,7 @@ export type HomeApi = Pick<CatalogRepository, "home">;
  * sends the first `HomeRefresh` once shown.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  // Numbers each load, so that only the newest one's answer is shown.
-  #loads = 0;
+  readonly #latest = this.latestLoad();
 
   constructor(
     private readonly repository: HomeApi,
@@ -22,18 +21,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   async #refresh(): Promise<void> {
-    this.#loads += 1;
-    const load = this.#loads;
+    const load = this.#latest.begin();
     this.emit(this.state.copyWith({ loading: true, error: null }));
     let bundle: HomeBundle;
     try {
-      bundle = await this.repository.home(this.zoneId);
+      bundle = await this.repository.home(this.zoneId, { signal: load.signal });
     } catch (error) {
       // The lists of the feed before this load stay beside the error.
-      if (load === this.#loads) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
       return;
     }
-    if (load !== this.#loads) return;
+    if (!load.isCurrent()) return;
     this.emit(
       this.state.copyWith({
         loading: false,

@@ -15,6 +15,7 @@ describe("IssuesBloc", () => {
     void bloc.add(new IssuesFilter("open"));
     void bloc.add(new IssuesFilter("declined"));
     expect(list.calls.map((call) => call.args)).toEqual([["open"], ["declined"]]);
+    expect(list.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
 
     await list.at(1).reply([orderIssue(2, { status: "declined" })]);
     await list.at(0).reply([orderIssue(1)]);

@@ -7,8 +7,8 @@ export type IssuesApi = Pick<IssuesRepository, "list">;
 
 /** The list of "My issue reports"; its screen starts the first load once shown. */
 export class IssuesBloc extends Bloc<IssuesEvent, IssuesState> {
-  // Raised by each load: a reply to an earlier one, perhaps for another filter, is dropped.
-  #generation = 0;
+  // A reply to an earlier load, perhaps for another filter, is dropped.
+  readonly #latest = this.latestLoad();
 
   constructor(private readonly repository: IssuesApi) {
     super(new IssuesState());
@@ -20,14 +20,13 @@ export class IssuesBloc extends Bloc<IssuesEvent, IssuesState> {
   }
 
   async #load(status: string | null): Promise<void> {
-    const generation = ++this.#generation;
+    const load = this.#latest.begin();
     this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
-      const list = await this.repository.list(status);
-      if (generation === this.#generation) this.emit(this.state.copyWith({ busy: false, list }));
+      const list = await this.repository.list(status, { signal: load.signal });
+      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, list }));
     } catch (error) {
-      if (generation === this.#generation)
-        this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
     }
   }
 }

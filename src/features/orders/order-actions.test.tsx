@@ -161,7 +161,7 @@ describe("the order's actions", () => {
     });
     await tap(row().getByRole("button", { name: "Rate order" }));
     await screen.findByRole("heading", { name: "Rate order #TB24005" });
-    expect(reviews.reviewableForOrder).toHaveBeenCalledWith(7);
+    expect(reviews.reviewableForOrder).toHaveBeenCalledWith(7, expect.anything());
     await tap(screen.getAllByRole("button", { name: "Back" }).at(-1)!);
     // The page may already be gone when the tap returns.
     await waitFor(() => expect(screen.queryByRole("heading", { name: "Rate order #TB24005" })).toBeNull());

@@ -48,6 +48,7 @@ describe("OrderDetailBloc", () => {
     const { bloc, get } = setUp();
     bloc.add(new OrderDetailLoad(7));
     bloc.add(new OrderDetailLoad(7));
+    expect(get.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
     const newest = orderDetail({ status: "accepted" });
     await get.at(1).reply(newest);
     await get.at(0).fail(new ApiException("Late", { statusCode: 500 }));

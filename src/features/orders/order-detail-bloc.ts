@@ -7,8 +7,7 @@ export type OrderDetailApi = Pick<OrdersRepository, "get">;
 
 /** One order for its page; whoever makes it sends the first load. */
 export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
-  // Counts loads: only the newest one's reply is shown.
-  #loads = 0;
+  readonly #latest = this.latestLoad();
 
   constructor(private readonly repository: OrderDetailApi) {
     super(new OrderDetailState());
@@ -16,14 +15,14 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
   }
 
   async #load(orderId: number): Promise<void> {
-    const load = ++this.#loads;
+    const load = this.#latest.begin();
     this.emit(this.state.copyWith({ loading: true, error: null }));
     try {
-      const order = await this.repository.get(orderId);
-      if (load !== this.#loads) return;
+      const order = await this.repository.get(orderId, { signal: load.signal });
+      if (!load.isCurrent()) return;
       this.emit(this.state.copyWith({ loading: false, order }));
     } catch (error) {
-      if (load !== this.#loads) return;
+      if (!load.isCurrent()) return;
       this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
     }
   }

@@ -71,6 +71,8 @@ describe("OrdersBloc", () => {
     bloc.add(OrdersLoadMore.instance);
     bloc.add(OrdersRefresh.instance);
     expect(bloc.state).toMatchObject({ busy: true, loadingMore: false });
+    // The old list's further page is cancelled with it.
+    expect(list.calls.map((call) => call.signal?.aborted)).toEqual([true, true, false]);
     await list.at(2).reply(ordersPage([orderSummary(5)], 1, 2));
     await list.at(1).reply(ordersPage([orderSummary(2)], 2, 2));
     expect(ids(bloc)).toEqual([5]);

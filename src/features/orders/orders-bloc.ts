@@ -10,8 +10,8 @@ export type OrdersApi = Pick<OrdersRepository, "list">;
  * made in a render React then drops would otherwise load for nobody.
  */
 export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
-  // Raised by each refresh: replies to requests made before it belong to a list that is gone.
-  #generation = 0;
+  // Each refresh begins a new list: a further page still loading belongs to the one it replaces.
+  readonly #latest = this.latestLoad();
 
   constructor(private readonly repository: OrdersApi) {
     super(new OrdersState());
@@ -20,12 +20,12 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
   }
 
   async #refresh(): Promise<void> {
-    const generation = ++this.#generation;
+    const load = this.#latest.begin();
     // A page still loading for the old list is abandoned, so paging may start again after this.
     this.emit(this.state.copyWith({ busy: true, loadingMore: false, error: null }));
     try {
-      const page = await this.repository.list(1);
-      if (generation !== this.#generation) return;
+      const page = await this.repository.list(1, { signal: load.signal });
+      if (!load.isCurrent()) return;
       this.emit(
         this.state.copyWith({
           busy: false,
@@ -35,7 +35,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
         }),
       );
     } catch (error) {
-      if (generation !== this.#generation) return;
+      if (!load.isCurrent()) return;
       this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
     }
   }
@@ -43,12 +43,12 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
   async #loadMore(): Promise<void> {
     // While page 1 is reloading, the next page of the list shown is not the next page of the one coming.
     if (this.state.loadingMore || this.state.busy || !this.state.hasMore) return;
-    const generation = this.#generation;
+    const load = this.#latest.join();
     const next = this.state.currentPage + 1;
     this.emit(this.state.copyWith({ loadingMore: true, error: null }));
     try {
-      const page = await this.repository.list(next);
-      if (generation !== this.#generation) return;
+      const page = await this.repository.list(next, { signal: load.signal });
+      if (!load.isCurrent()) return;
       this.emit(
         this.state.copyWith({
           loadingMore: false,
@@ -58,7 +58,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
         }),
       );
     } catch (error) {
-      if (generation !== this.#generation) return;
+      if (!load.isCurrent()) return;
       this.emit(this.state.copyWith({ loadingMore: false, error: failureText(error) }));
     }
   }

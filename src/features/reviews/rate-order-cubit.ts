@@ -6,8 +6,8 @@ export type RateOrderApi = Pick<ReviewsRepository, "reviewableForOrder">;
 
 /** The items of one delivered order to rate; each card sends its own review. */
 export class RateOrderCubit extends Cubit<RateOrderState> {
-  // Raised by each load: the reply of an earlier pull is dropped.
-  #generation = 0;
+  // The reply of an earlier pull is dropped.
+  readonly #latest = this.latestLoad();
 
   constructor(
     private readonly repository: RateOrderApi,
@@ -18,15 +18,13 @@ export class RateOrderCubit extends Cubit<RateOrderState> {
 
   /** Loads the items; a failure keeps what was shown and only says so when nothing was. */
   async refresh(): Promise<void> {
-    const generation = ++this.#generation;
+    const load = this.#latest.begin();
     this.emit(this.state.copyWith({ loading: true }));
     try {
-      const data = await this.repository.reviewableForOrder(this.orderId);
-      if (generation === this.#generation)
-        this.emit(this.state.copyWith({ data, error: null, loading: false }));
+      const data = await this.repository.reviewableForOrder(this.orderId, { signal: load.signal });
+      if (load.isCurrent()) this.emit(this.state.copyWith({ data, error: null, loading: false }));
     } catch (error) {
-      if (generation === this.#generation)
-        this.emit(this.state.copyWith({ error: failureText(error), loading: false }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ error: failureText(error), loading: false }));
     }
   }
 

@@ -62,6 +62,7 @@ describe("WishlistBloc", () => {
     const latest = [entry(3, false)];
     bloc.add(new WishlistRefresh(1));
     bloc.add(new WishlistRefresh(2));
+    expect(list.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
     await list.at(0).reply([entry(9)]);
     expect(bloc.state).toMatchObject({ busy: true, entries: [] });
 
@@ -281,6 +282,7 @@ describe("WishlistBloc", () => {
       bloc.add(new WishlistRefresh(1));
       bloc.add(new WishlistToggle(9));
       bloc.add(WishlistClear.instance);
+      expect(list.at(0).signal?.aborted).toBe(true);
       await ids.at(0).reply(new Set([1, 2]));
       await list.at(0).reply([entry(3)]);
       // A failed un-heart would put 9 back for the previous shopper.

@@ -32,8 +32,8 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   // Raised by a clear: answers to calls made before it belong to the previous shopper.
   #session = 0;
   #syncs = new Map<number, HeartSync>();
-  // Raised by each refresh: only the latest one's answer is shown.
-  #refreshes = 0;
+  // Only the latest refresh's answer is shown.
+  readonly #latestRefresh = this.latestLoad();
   /**
    * Counts taps and toggle calls sent; `#lastChange` holds each product's latest, so a load can
    * tell which products changed after it began.
@@ -48,6 +48,7 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
     this.on(WishlistToggle, (event) => this.#toggle(event.productId));
     this.on(WishlistClear, () => {
       this.#session += 1;
+      this.#latestRefresh.cancel();
       this.#syncs = new Map();
       this.#lastChange = new Map();
       this.emit(new WishlistState());
@@ -67,19 +68,17 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   }
 
   async #refresh(zoneId: number | null): Promise<void> {
-    const session = this.#session;
-    const refresh = ++this.#refreshes;
+    const refresh = this.#latestRefresh.begin();
     const since = this.#changes;
-    const current = () => session === this.#session && refresh === this.#refreshes;
     this.emit(this.state.copyWith({ busy: true, error: null }));
     try {
-      const listed = await this.repository.list(zoneId);
-      if (!current()) return;
+      const listed = await this.repository.list(zoneId, { signal: refresh.signal });
+      if (!refresh.isCurrent()) return;
       const ids = this.#keepingTaps(new Set(listed.map((entry) => entry.product.id)), since);
       const entries = listed.filter((entry) => ids.has(entry.product.id));
       this.emit(this.state.copyWith({ busy: false, entries, ids }));
     } catch (error) {
-      if (current()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (refresh.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
     }
   }
 
