@@ -48,3 +48,26 @@ test("two products from the feed reach the cart, whose steppers and coupon the s
   await expect(page.getByLabel("Promo code")).toHaveValue("save10");
   await expect(page.getByText("Coupon discount")).toHaveCount(0);
 });
+
+test("a + whose quote fails leaves the card, the cart and the server at one quantity, and the next + counts on", async ({
+  page,
+  request,
+}) => {
+  const { token, prefs } = await signInThroughBackend(request, "cart.quote@example.com");
+  await openApp(page, prefs);
+  const card = picks(page).getByTestId("compact-product-card").filter({ hasText: "Sona Masoori Rice" });
+  await card.getByRole("button", { name: "ADD", exact: true }).click();
+  const stepper = card.getByTestId("cart-stepper");
+  await expect(stepper).toContainText("1");
+
+  await request.post(`${devserverUrl}/__dev/fault`, { data: { path: "/checkout/quote", status: 500 } });
+  await stepper.getByRole("button", { name: "Add one" }).click();
+  await expect.poll(() => serverCart(request, token)).toEqual(["1 × 2"]);
+  await expect(stepper).toContainText("2");
+  await stepper.getByRole("button", { name: "Add one" }).click();
+  await expect.poll(() => serverCart(request, token)).toEqual(["1 × 3"]);
+  await expect(stepper).toContainText("3");
+
+  await page.getByRole("button", { name: "Cart" }).click();
+  await expect(page.getByTestId("cart-line").getByTestId("cart-line-qty")).toHaveText("3");
+});

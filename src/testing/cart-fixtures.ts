@@ -42,6 +42,7 @@ export function snapshot(
 export function pendingCartApi() {
   const calls = {
     hydrate: new PendingCalls<[], CartSnapshot>(),
+    reload: new PendingCalls<[], CartSnapshot>(),
     refresh: new PendingCalls<[], CartSnapshot>(),
     setQty: new PendingCalls<[number, number, Product?], SetQtyResult>(),
     applyCoupon: new PendingCalls<[string], CartSnapshot>(),
@@ -51,6 +52,7 @@ export function pendingCartApi() {
   };
   const api: CartApi = {
     hydrate: calls.hydrate.fn,
+    reload: calls.reload.fn,
     refresh: calls.refresh.fn,
     setQty: calls.setQty.fn,
     applyCoupon: calls.applyCoupon.fn,
@@ -70,6 +72,7 @@ export function memoryCartApi(
   const priced = async () => snapshot([...lines.values()]);
   return {
     hydrate: priced,
+    reload: priced,
     refresh: priced,
     setQty: async (id, qty, item) => {
       if (refuse.has(id)) throw new ApiException("Only 0 left in stock.", { statusCode: 422 });

@@ -1,7 +1,7 @@
 import { ApiException } from "@/data/api/api-exception";
 import type { PrefValue } from "@/platform/preferences";
 import { type SentRequest, stubApi } from "@/testing/stub-api";
-import { CartRepository } from "./cart-repository";
+import { CartRepository, UnsettledCartWrite } from "./cart-repository";
 import { CartSnapshot } from "./cart-snapshot";
 
 const SIGNED_IN = { "tb.auth.token": "t-1", "tb.zone.id": 4 };
@@ -138,6 +138,42 @@ describe("CartRepository.setQty", () => {
       body: { message: "Another shop's items are in your cart.", code: "cart_vendor_mismatch" },
     });
     await expect(cart.setQty(2, 1)).rejects.toMatchObject({ statusCode: 409, code: "cart_vendor_mismatch" });
+  });
+});
+
+describe("CartRepository when the server may hold a write", () => {
+  const landed = { body: { cart: { lines: [{ qty: 1, product: bread }] }, switched: true } };
+  it.each([
+    ["no reply came", "offline" as const, null, true],
+    ["the reply is not JSON", { body: "<html>" }, null, true],
+    ["the server failed on it", { status: 503, body: { message: "Down." } }, null, true],
+    ["the server refused it", { status: 422, body: { message: "Only 1 left." } }, null, false],
+    ["it landed but the quote failed", landed, { status: 500 }, true],
+  ])("tells whether it may have landed when %s", async (_case, write, quote, unsettled) => {
+    const { stub, cart } = await setUp();
+    stub.on("POST /cart/items", write);
+    if (quote) stub.on("POST /checkout/quote", quote);
+    const failure = await cart.setQty(2, 1).catch((error: unknown) => error);
+    expect(failure instanceof UnsettledCartWrite).toBe(unsettled);
+    if (write === landed) expect(failure).toMatchObject({ statusCode: 500, switched: true });
+  });
+
+  it("reads the server's cart again and prices it with the coupon and tip chosen here", async () => {
+    const { stub, cart, lastQuote } = await setUp();
+    await cart.hydrate();
+    await cart.applyCoupon("save10");
+    await cart.setTip(20);
+    stub.on("GET /cart", { body: { cart: { lines: [{ qty: 3, product: milk }] } } });
+
+    const snapshot = await cart.reload();
+
+    expect(snapshot.lines.map((line) => line.qty)).toEqual([3]);
+    expect(lastQuote()).toEqual({
+      zone_id: 4,
+      items: [{ product_id: 1, qty: 3 }],
+      coupon_code: "SAVE10",
+      tip: 20,
+    });
   });
 });
 

@@ -27,6 +27,26 @@ export interface SetQtyResult {
 }
 
 /**
+ * A quantity write the server may hold although no priced cart came back: its reply was lost or
+ * unreadable, the server failed on it, or the cart it left could not be priced. Only a new read
+ * of the server's cart tells what it holds.
+ */
+export class UnsettledCartWrite extends ApiException {
+  constructor(
+    failure: ApiException,
+    /** The write landed and the server reported a shop switch. */
+    readonly switched = false,
+  ) {
+    super(failure.message, { statusCode: failure.statusCode, body: failure.body, code: failure.code });
+  }
+}
+
+/** No reply, or the server's own failure: the write may have been applied all the same. */
+function mayHaveLanded(failure: ApiException): boolean {
+  return failure.statusCode == null || failure.statusCode >= 500;
+}
+
+/**
  * The app's copy of the server's cart, plus the coupon and tip chosen here; every change ends
  * with the server pricing the lines held.
  */
@@ -53,18 +73,35 @@ export class CartRepository {
     return this.#quote();
   }
 
-  /** Sets one product's quantity (0 removes it); lines always take the product the server returns. */
+  /**
+   * Sets one product's quantity (0 removes it); lines always take the product the server returns.
+   * Fails with an `UnsettledCartWrite` when the server may hold the write all the same.
+   */
   async setQty(productId: number, qty: number, _product?: Product): Promise<SetQtyResult> {
     if (!this.#signedIn) throw new ApiException("Please sign in to add items to your cart.");
-    return apiCall(async () => {
-      const body: JsonObject = { product_id: productId, qty };
-      const zoneId = this.storage.zoneId;
-      if (zoneId != null) body.zone_id = zoneId;
+    const body: JsonObject = { product_id: productId, qty };
+    const zoneId = this.storage.zoneId;
+    if (zoneId != null) body.zone_id = zoneId;
+    let switched: boolean;
+    try {
       const reply = await this.api.postJson("/cart/items", { body });
-      const switched = flag(reply, "switched");
+      switched = flag(reply, "switched");
       this.#holdLines(reply);
+    } catch (error) {
+      const failure = ApiException.from(error);
+      throw mayHaveLanded(failure) ? new UnsettledCartWrite(failure) : failure;
+    }
+    try {
       return { snapshot: await this.#quote(), switched };
-    });
+    } catch (error) {
+      throw new UnsettledCartWrite(ApiException.from(error), switched);
+    }
+  }
+
+  /** Reads the server's cart again and has it priced; the coupon and the tip chosen here stay. */
+  async reload(): Promise<CartSnapshot> {
+    await apiCall(async () => this.#holdLines(await this.api.getJson("/cart")));
+    return this.#quote();
   }
 
   applyCoupon(code: string): Promise<CartSnapshot> {

@@ -1,8 +1,11 @@
+import fc from "fast-check";
 import { valueEquals } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
+import { type SetQtyResult, UnsettledCartWrite } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
-import { CartBloc } from "./cart-bloc";
+import { settle } from "@/testing/pending-calls";
+import { type CartApi, CartBloc } from "./cart-bloc";
 import {
   CartApplyCoupon,
   CartClear,
@@ -16,6 +19,8 @@ import { CartState } from "./cart-state";
 const milk = product(1);
 const bread = product(2);
 const offline = new ApiException("No internet connection.");
+const slow = new ApiException("Your connection is slow. Please try again in a moment.");
+const quoteDown = new ApiException("Something went wrong. Please try again.", { statusCode: 500 });
 
 /** A cart that has finished its first load with `start`. */
 async function loadedCart(start = snapshot([[milk, 1]])) {
@@ -28,8 +33,8 @@ async function loadedCart(start = snapshot([[milk, 1]])) {
 }
 
 /** What a stepper's plus sends: one more than the quantity it shows. */
-const tapPlus = (bloc: CartBloc, productId: number) =>
-  bloc.add(new CartSetQty(productId, bloc.state.qtyFor(productId) + 1));
+const tapPlus = (bloc: CartBloc, productId: number, onFailed: ((failure: unknown) => void) | null = null) =>
+  bloc.add(new CartSetQty(productId, bloc.state.qtyFor(productId) + 1, null, onFailed));
 
 describe("CartBloc", () => {
   describe("hydrate", () => {
@@ -142,6 +147,150 @@ describe("CartBloc", () => {
       }
       expect(bloc.state.snapshot?.itemCount).toBe(3);
       expect(bloc.state.pendingQty.size).toBe(0);
+    });
+
+    it("is not read again after the server refused it", async () => {
+      const { bloc, calls } = await loadedCart();
+      const told = vi.fn();
+      tapPlus(bloc, 1, told);
+      await calls.setQty.at(0).fail(new ApiException("Only 1 left in stock.", { statusCode: 422 }));
+      expect([bloc.state.qtyFor(1), calls.reload.count]).toEqual([1, 0]);
+      expect(told).toHaveBeenCalledOnce();
+    });
+
+    describe("that the server may hold without a priced cart having come back", () => {
+      it.each([
+        ["its quote failed", new UnsettledCartWrite(quoteDown), 2, null],
+        ["its reply was lost after it landed", new UnsettledCartWrite(slow), 2, null],
+        [
+          "its reply was lost before it landed",
+          new UnsettledCartWrite(slow),
+          1,
+          "ApiException(null): Your connection is slow. Please try again in a moment.",
+        ],
+      ])("when %s, shows what the server's cart read again holds", async (_case, failure, held, error) => {
+        const { bloc, calls } = await loadedCart();
+        const told = vi.fn();
+        tapPlus(bloc, 1, told);
+        await calls.setQty.at(0).fail(failure);
+        // The asked quantity stays on show until the server's cart is known again.
+        expect([bloc.state.qtyFor(1), calls.reload.count]).toEqual([2, 1]);
+        await calls.reload.at(0).reply(snapshot([[milk, held]]));
+        expect([bloc.state.qtyFor(1), bloc.state.error]).toEqual([held, error]);
+        expect(told).toHaveBeenCalledTimes(held === 2 ? 0 : 1);
+
+        tapPlus(bloc, 1);
+        expect(calls.setQty.at(1).args[1]).toBe(held + 1);
+      });
+
+      it("counts the taps made while the cart is read again on from the asked quantity", async () => {
+        const { bloc, calls } = await loadedCart();
+        tapPlus(bloc, 1);
+        await calls.setQty.at(0).fail(new UnsettledCartWrite(quoteDown));
+        tapPlus(bloc, 1);
+        tapPlus(bloc, 1);
+        expect(calls.setQty.count).toBe(1);
+        await calls.reload.at(0).reply(snapshot([[milk, 2]]));
+        expect(bloc.state.qtyFor(1)).toBe(4);
+        await calls.setQty.at(1).reply({ snapshot: snapshot([[milk, 3]]), switched: false });
+        await calls.setQty.at(2).reply({ snapshot: snapshot([[milk, 4]]), switched: false });
+        expect(calls.setQty.calls.map((call) => call.args[1])).toEqual([2, 3, 4]);
+        expect([bloc.state.qtyFor(1), bloc.state.snapshot?.itemCount]).toEqual([4, 4]);
+      });
+
+      it("counts a shop switch the landed write reported before its quote failed", async () => {
+        const { bloc, calls } = await loadedCart();
+        bloc.add(new CartSetQty(2, 1, bread));
+        await calls.setQty.at(0).fail(new UnsettledCartWrite(quoteDown, true));
+        await calls.reload.at(0).reply(snapshot([[bread, 1]]));
+        expect([bloc.state.switchedTick, bloc.state.qtyFor(1), bloc.state.qtyFor(2)]).toEqual([1, 0, 1]);
+      });
+
+      it("keeps the last cart and tells the write's failure once when the cart cannot be read either", async () => {
+        const { bloc, calls } = await loadedCart();
+        const told = vi.fn();
+        tapPlus(bloc, 1, told);
+        await calls.setQty.at(0).fail(new UnsettledCartWrite(slow));
+        await calls.reload.at(0).fail(offline);
+        expect([bloc.state.qtyFor(1), bloc.state.error]).toEqual([
+          1,
+          "ApiException(null): Your connection is slow. Please try again in a moment.",
+        ]);
+        expect(told.mock.calls).toEqual([[expect.objectContaining({ message: slow.message })]]);
+      });
+
+      it("shows what the server holds whenever no write is out, and tells each write it did not take, whatever fails when", async () => {
+        const fault = fc.constantFrom(
+          "none",
+          "refused",
+          "lost before landing",
+          "lost after landing",
+          "quote",
+        );
+        const tap = fc.record({ plus: fc.boolean(), fault, answers: fc.nat(2) });
+        await fc.assert(
+          fc.asyncProperty(fc.scheduler(), fc.array(tap, { minLength: 1, maxLength: 8 }), async (s, taps) => {
+            // The server takes the writes in the order they are sent; the bloc sends one at a time.
+            let server = 1;
+            let notTaken = 0;
+            const faults: string[] = [];
+            const priced = () => snapshot(server > 0 ? [[milk, server]] : []);
+            // A failure comes back as a value, so that no rejection waits unhandled for its turn.
+            const answer = s.scheduleFunction(async (qty: number): Promise<SetQtyResult | Error> => {
+              const now = faults.shift();
+              // Told: a refusal, and a lost write unless the server held that quantity already.
+              if (now === "refused" || (now === "lost before landing" && qty !== server)) notTaken += 1;
+              if (now === "refused") return new ApiException("Only 1 left in stock.", { statusCode: 422 });
+              if (now === "lost before landing") return new UnsettledCartWrite(slow);
+              server = qty;
+              if (now === "lost after landing") return new UnsettledCartWrite(slow);
+              if (now === "quote") return new UnsettledCartWrite(quoteDown);
+              return { snapshot: priced(), switched: false };
+            });
+            const api: CartApi = {
+              ...pendingCartApi().api,
+              hydrate: async () => priced(),
+              reload: s.scheduleFunction(async () => priced()),
+              setQty: async (_id, qty) => {
+                const answered = await answer(qty);
+                if (answered instanceof Error) throw answered;
+                return answered;
+              },
+            };
+            const bloc = new CartBloc(api);
+            await settle();
+            const atRest = () => {
+              if (bloc.state.pendingQty.size === 0) expect(bloc.state.qtyFor(1)).toBe(server);
+            };
+            const handled: Promise<void>[] = [];
+            let told = 0;
+            for (const { plus, fault: now, answers } of taps) {
+              atRest();
+              const shown = bloc.state.qtyFor(1);
+              if (plus || shown > 0) {
+                faults.push(now);
+                const onFailed = () => {
+                  told += 1;
+                };
+                handled.push(bloc.add(new CartSetQty(1, shown + (plus ? 1 : -1), null, onFailed)));
+              }
+              for (let answer = 0; answer < answers && s.count() > 0; answer += 1) await s.waitOne();
+            }
+            let done = false;
+            const all = Promise.all(handled).then(() => {
+              done = true;
+            });
+            while (!done) {
+              await s.waitAll();
+              await settle();
+            }
+            await all;
+            atRest();
+            expect(told).toBe(notTaken);
+          }),
+          { numRuns: 300, seed: 3131 },
+        );
+      });
     });
 
     it("waits for a load already out, so its older cart cannot land after the write", async () => {

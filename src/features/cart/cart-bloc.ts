@@ -1,6 +1,11 @@
 import { Bloc, failureText } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
-import type { CartRepository } from "@/data/repositories/cart-repository";
+import type { Product } from "@/data/models/product";
+import {
+  type CartRepository,
+  type SetQtyResult,
+  UnsettledCartWrite,
+} from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import {
   CartApplyCoupon,
@@ -16,10 +21,19 @@ import { CartState } from "./cart-state";
 
 export type CartApi = Pick<
   CartRepository,
-  "hydrate" | "refresh" | "setQty" | "applyCoupon" | "removeCoupon" | "setTip" | "clear"
+  "hydrate" | "reload" | "refresh" | "setQty" | "applyCoupon" | "removeCoupon" | "setTip" | "clear"
 >;
 
 type Outcome<T> = { readonly value: T } | { readonly error: unknown };
+
+/** A write's answer; `failure` when the server's cart, read again after it, does not hold it. */
+interface WriteResult extends SetQtyResult {
+  readonly failure: unknown;
+}
+
+function heldQty(snapshot: CartSnapshot, productId: number): number {
+  return snapshot.lines.find((line) => line.product.id === productId)?.qty ?? 0;
+}
 
 function withQty(pending: ReadonlyMap<number, number>, productId: number, qty: number): Map<number, number> {
   return new Map(pending).set(productId, qty);
@@ -115,24 +129,53 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     else this.emit(this.state.copyWith({ error: failureText(outcome.error) }));
   }
 
-  async #setQty({ productId, qty, product }: CartSetQty): Promise<void> {
+  async #setQty(event: CartSetQty): Promise<void> {
+    const { productId, qty, product } = event;
     this.#writes += 1;
     const write = this.#writes;
     this.#latestWrite.set(productId, write);
     // The steppers show the asked quantity at once, so the next tap counts from it.
     this.emit(this.state.copyWith({ pendingQty: withQty(this.state.pendingQty, productId, qty) }));
-    const outcome = await this.#queued(() => this.repository.setQty(productId, qty, product ?? undefined));
+    const outcome = await this.#queued(() => this.#write(productId, qty, product ?? undefined));
     if (!outcome) return;
     const answered = this.#latestWrite.get(productId) === write;
     if (answered) this.#latestWrite.delete(productId);
     const pendingQty = answered ? withoutQty(this.state.pendingQty, productId) : this.state.pendingQty;
     if ("error" in outcome) {
       this.emit(this.state.copyWith({ error: failureText(outcome.error), pendingQty }));
+      event.onFailed?.(outcome.error);
       return;
     }
-    const { snapshot, switched } = outcome.value;
+    const { snapshot, switched, failure } = outcome.value;
     const switchedTick = this.state.switchedTick + (switched ? 1 : 0);
-    this.emit(this.state.copyWith({ snapshot, switchedTick, pendingQty }));
+    const error = failure === null ? undefined : failureText(failure);
+    this.emit(this.state.copyWith({ snapshot, switchedTick, pendingQty, error }));
+    if (failure !== null) event.onFailed?.(failure);
+  }
+
+  /**
+   * One write; when the server may hold it without a priced cart having come back, the server's
+   * cart is read again before any later call goes out, so what the steppers count on from is
+   * what the server holds. The asked quantity stays on show until then.
+   */
+  async #write(productId: number, qty: number, product: Product | undefined): Promise<WriteResult> {
+    try {
+      return { ...(await this.repository.setQty(productId, qty, product)), failure: null };
+    } catch (error) {
+      if (!(error instanceof UnsettledCartWrite)) throw error;
+      let snapshot: CartSnapshot;
+      try {
+        snapshot = await this.repository.reload();
+      } catch {
+        // Nothing more is known: the write's own failure is what the shopper is told.
+        throw error;
+      }
+      return {
+        snapshot,
+        switched: error.switched,
+        failure: heldQty(snapshot, productId) === qty ? null : error,
+      };
+    }
   }
 
   /** Empties the cart at once; the repository's clear runs after the calls already on their way. */

@@ -20,6 +20,8 @@ export class CartSetQty extends CartEvent {
     readonly productId: number,
     readonly qty: number,
     readonly product: Product | null = null,
+    /** Told once when the server's cart did not take this quantity: the tapped control's own notice. */
+    readonly onFailed: ((failure: unknown) => void) | null = null,
   ) {
     super();
   }
