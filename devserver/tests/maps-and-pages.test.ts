@@ -58,7 +58,7 @@ describe("pages and images served beside the API", () => {
     const { app } = devserver();
     const image = await app.request("/img/products/1.svg?view=2");
     expect(image.headers.get("Content-Type")).toBe("image/svg+xml");
-    expect(await image.text()).toContain(">S</text>");
+    expect(await image.text()).toContain(">🍚</text>");
     expect((await app.request("/img/products/999.svg")).status).toBe(404);
   });
 

@@ -3,22 +3,11 @@ import { rupees } from "../domain/money";
 import type { ApiEnv } from "../http/env";
 import { oneLine } from "../replies/orders";
 import type { Db } from "../store/db";
+import { CATEGORY_EMOJI, emojiOfName, SHOP_EMOJI } from "./art";
 import { escapeHtml, htmlPage } from "./html";
 import { PAGES, pageBody } from "./pages";
-import { type Shape, tileSvg } from "./svg";
+import { type Picture, pictureSvg } from "./svg";
 
-const CATEGORY_SHAPES: Record<number, Shape> = {
-  1: "round",
-  2: "carton",
-  3: "loaf",
-  4: "sack",
-  5: "packet",
-  6: "bottle",
-  7: "tube",
-  8: "capsule",
-  9: "steak",
-  10: "box",
-};
 const THEME_HUES: Record<string, number> = {
   orange: 25,
   green: 150,
@@ -30,40 +19,43 @@ const THEME_HUES: Record<string, number> = {
 };
 
 /** What each kind of generated image shows, by id. */
-function artwork(db: Db, kind: string, id: number): { label: string; hue: number; shape: Shape } | null {
+function artwork(db: Db, kind: string, id: number): Picture | null {
   switch (kind) {
     case "products": {
       const product = db.data.products.find((p) => p.id === id);
       const category = product && db.data.categories.find((c) => c.id === product.categoryId);
       if (!product || !category) return null;
       return {
-        label: product.name,
+        emoji: emojiOfName(product.name) ?? CATEGORY_EMOJI[category.slug] ?? "🛍️",
         hue: category.hue + ((id * 7) % 30) - 15,
-        shape: CATEGORY_SHAPES[category.id] ?? "box",
       };
     }
     case "categories": {
       const category = db.data.categories.find((c) => c.id === id);
-      return category
-        ? { label: category.name, hue: category.hue, shape: CATEGORY_SHAPES[category.id] ?? "box" }
-        : null;
+      return category ? { emoji: CATEGORY_EMOJI[category.slug] ?? "🛍️", hue: category.hue } : null;
     }
     case "shops": {
       const shop = db.data.shops.find((s) => s.id === id);
-      return shop ? { label: shop.name, hue: shop.hue, shape: "storefront" } : null;
+      return shop
+        ? { emoji: SHOP_EMOJI[shop.type] ?? "🏪", hue: shop.hue, sign: shop.name.split(" ")[0] }
+        : null;
     }
     case "banners": {
       const banner = db.data.banners.find((b) => b.id === id);
       return banner
-        ? { label: banner.title, hue: THEME_HUES[banner.colorTheme] ?? 25, shape: "basket" }
+        ? { emoji: emojiOfName(banner.title) ?? "🛍️", hue: THEME_HUES[banner.colorTheme] ?? 25 }
         : null;
     }
     case "groups": {
       const group = db.data.groups.find((g) => g.id === id);
-      return group ? { label: group.name, hue: (id * 97) % 360, shape: "basket" } : null;
+      return group ? { emoji: emojiOfName(group.name) ?? "🧺", hue: (id * 97) % 360 } : null;
     }
-    case "photos":
-      return id >= 1 && id <= 20 ? { label: "Photo", hue: (id * 53) % 360, shape: "photo" } : null;
+    case "photos": {
+      if (id < 1 || id > 20) return null;
+      const path = `/img/photos/${id}.svg`;
+      const photo = db.data.issues.flatMap((issue) => issue.photos).find((p) => p.path === path);
+      return { emoji: (photo && emojiOfName(photo.name)) ?? "📷", hue: (id * 53) % 360 };
+    }
     default:
       return null;
   }
@@ -78,7 +70,7 @@ export function webRoutes(db: Db) {
     const art = match ? artwork(db, c.req.param("kind"), Number(match[1])) : null;
     if (!art) return c.text("Image not found", 404);
     const variant = Math.min(3, Math.max(1, Number(c.req.query("view") ?? 1) || 1));
-    return c.body(tileSvg({ ...art, variant }), 200, {
+    return c.body(pictureSvg(art, variant), 200, {
       "Content-Type": "image/svg+xml",
       "Cache-Control": "public, max-age=3600",
     });
