@@ -155,6 +155,7 @@ describe("a save that got no answer", () => {
     const update = new PendingCalls<[number, Address], Address>();
     const list = new PendingCalls<[], AddressBundle>();
     const book = new AddressesBloc({ list: list.fn, remove: async () => {} });
+    void book.add(AddressesRefresh.instance);
     await list.at(0).reply({ addresses: [pinnedWork], currentZoneName: "T. Nagar" });
     const { saved, sheetOpen } = await openSheet(
       { auth: { checkPincode: check.fn }, addresses: { update: update.fn } },
@@ -224,6 +225,7 @@ describe("a new address saved again after a time-out", () => {
     const server = slowServer();
     const list = new PendingCalls<[], AddressBundle>();
     const book = new AddressesBloc({ list: list.fn, remove: async () => {} });
+    void book.add(AddressesRefresh.instance);
     await list.at(0).reply({ addresses: [], currentZoneName: "T. Nagar" });
     const check = async (pincode: string) => served(pincode);
     const { saved, sheetOpen } = await openSheet(

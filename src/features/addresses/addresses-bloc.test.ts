@@ -28,7 +28,10 @@ function setUp() {
   const list = new PendingCalls<[], AddressBundle>();
   const remove = new PendingCalls<[number], void>();
   const api: AddressesApi = { list: list.fn, remove: remove.fn };
-  return { bloc: new AddressesBloc(api), list, remove };
+  const bloc = new AddressesBloc(api);
+  // As its screen does once shown.
+  void bloc.add(AddressesRefresh.instance);
+  return { bloc, list, remove };
 }
 
 describe("AddressesBloc", () => {

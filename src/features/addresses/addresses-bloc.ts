@@ -35,7 +35,6 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
       this.#unsettled = true;
       await this.#refresh();
     });
-    void this.add(AddressesRefresh.instance);
   }
 
   /**

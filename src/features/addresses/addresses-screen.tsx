@@ -19,7 +19,10 @@ import { openAddressSheet } from "./open";
 
 /** The shopper's address book, as a full page. */
 export function AddressesScreen() {
-  const bloc = useScreenHolder((scope) => new AddressesBloc(scope.get(AddressesRepository)));
+  const bloc = useScreenHolder(
+    (scope) => new AddressesBloc(scope.get(AddressesRepository)),
+    (shown) => void shown.add(AddressesRefresh.instance),
+  );
   const route = useRoute();
   const nav = useNavigator();
   const state = useHolderState(bloc);

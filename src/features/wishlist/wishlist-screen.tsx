@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useRoute } from "@/core/navigation";
-import { useHolder, useHolderState } from "@/core/state";
+import { type Closable, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { WishlistEmpty } from "@/core/widgets/empty-states/wishlist-empty";
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
@@ -15,29 +15,32 @@ import { WishlistBloc } from "./wishlist-bloc";
 import { WishlistRefresh } from "./wishlist-events";
 import styles from "./wishlist-screen.module.css";
 
-/** Runs `load` once when the page is first shown (StrictMode's trial remount included). */
-function useLoadOnOpen(load: () => void): void {
-  const latest = useRef(load);
-  latest.current = load;
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    latest.current();
-  }, []);
+/** The page's hold on the app-wide wishlist: it lists the wishlist for the zone stored now. */
+class WishlistPage implements Closable {
+  constructor(
+    readonly wishlist: WishlistBloc,
+    private readonly storage: AuthStorage,
+  ) {}
+
+  refresh(): void {
+    void this.wishlist.add(new WishlistRefresh(this.storage.zoneId));
+  }
+
+  close(): void {
+    // The hearts and the list are the app's, not the page's: they outlive it.
+  }
 }
 
 /** The hearted products for the zone stored on this device; those it cannot deliver are dimmed. */
 export function WishlistScreen() {
-  const wishlist = useHolder(WishlistBloc);
-  const storage = useHolder(AuthStorage);
+  const page = useScreenHolder(
+    (scope) => new WishlistPage(scope.get(WishlistBloc), scope.get(AuthStorage)),
+    (shown) => shown.refresh(),
+  );
   const route = useRoute();
-  const state = useHolderState(wishlist);
+  const state = useHolderState(page.wishlist);
   const [scrolled, setScrolled] = useState(false);
-  // Read on every build, so a refresh asks for the zone stored now.
-  const zoneId = storage.zoneId;
-  const refresh = () => void wishlist.add(new WishlistRefresh(zoneId));
-  useLoadOnOpen(refresh);
+  const refresh = () => page.refresh();
 
   const body = () => {
     if (state.busy) return <TbLoadingView />;
