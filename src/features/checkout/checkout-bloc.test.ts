@@ -12,6 +12,7 @@ import { CheckoutBloc, MAYBE_PLACED } from "./checkout-bloc";
 import {
   CheckoutAddressesReload,
   CheckoutAddressSelected,
+  CheckoutBootstrap,
   CheckoutInstructionsChanged,
   CheckoutPaymentConfirm,
   CheckoutPaymentFailed,
@@ -29,6 +30,7 @@ const razorpayProof = { razorpayOrderId: "order_Abc", razorpayPaymentId: "pay_1"
 async function loadedCheckout(addresses = [home], overrides: Parameters<typeof pendingCheckoutApis>[0] = {}) {
   const { apis, calls } = pendingCheckoutApis(overrides);
   const bloc = new CheckoutBloc(apis);
+  void bloc.add(CheckoutBootstrap.instance);
   await calls.list.at(0).reply(bundle(...addresses));
   const heard: CheckoutState[] = [];
   bloc.subscribe((state) => heard.push(state));
@@ -62,6 +64,7 @@ describe("CheckoutBloc", () => {
   ])("chooses $case when the addresses load", async ({ addresses, chosen }) => {
     const { apis, calls } = pendingCheckoutApis();
     const bloc = new CheckoutBloc(apis);
+    void bloc.add(CheckoutBootstrap.instance);
     expect(bloc.state.busy).toBe(true);
     await calls.list.at(0).reply(bundle(...addresses));
     expect(bloc.state).toMatchObject({ busy: false, loaded: true });
@@ -71,6 +74,7 @@ describe("CheckoutBloc", () => {
   it("keeps a failed first load apart from an empty address book", async () => {
     const { apis, calls } = pendingCheckoutApis();
     const bloc = new CheckoutBloc(apis);
+    void bloc.add(CheckoutBootstrap.instance);
     await calls.list.at(0).fail(new ApiException("No internet connection."));
     expect(bloc.state).toMatchObject({ busy: false, loaded: false, loadError: "No internet connection." });
   });

@@ -91,7 +91,6 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
     this.on(CheckoutPlace, (event) => this.#place(event));
     this.on(CheckoutPaymentConfirm, (event) => this.#confirm(event));
     this.on(CheckoutPaymentFailed, ({ message }) => this.#paymentFailed(message));
-    void this.add(CheckoutBootstrap.instance);
   }
 
   /** A choice of the shopper; an order already placed keeps the options it was placed with. */

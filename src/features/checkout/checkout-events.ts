@@ -9,7 +9,7 @@ export abstract class CheckoutEvent implements Equatable {
   }
 }
 
-/** Loads the saved addresses and picks one; sent by the holder itself when it is made. */
+/** Loads the saved addresses and picks one; sent when the page is first shown, and by Retry. */
 export class CheckoutBootstrap extends CheckoutEvent {
   static readonly instance = new CheckoutBootstrap();
 }

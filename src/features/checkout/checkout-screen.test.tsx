@@ -59,15 +59,26 @@ async function openCheckout() {
 }
 
 /** Taps Pay and lets the order be placed. */
-async function placeOrder({ calls }: Awaited<ReturnType<typeof openCheckout>>) {
+async function placeOrder(
+  { calls }: Awaited<ReturnType<typeof openCheckout>>,
+  gateway: "razorpay" | "simulated" = "razorpay",
+) {
   fireEvent.click(screen.getByRole("button", { name: /^Pay ₹/ }));
   await act(() => calls.checkPincode.at(0).reply(served(1)));
-  await act(() => calls.place.at(0).reply(placedOrder("razorpay")));
+  await act(() => calls.place.at(0).reply(placedOrder(gateway)));
 }
 
 const openSheets = () => screen.queryAllByRole("dialog").filter((dialog) => !dialog.closest("[inert]"));
 
 describe("CheckoutScreen payment", () => {
+  it("goes from Pay straight to the order's page when the server takes no payment", async () => {
+    const checkout = await openCheckout();
+    await placeOrder(checkout, "simulated");
+    expect(await screen.findByText("Order page 41")).toBeInTheDocument();
+    expect(checkout.pays.count + checkout.calls.confirmPayment.count).toBe(0);
+    expect(checkout.cartCalls.clear.count).toBe(1);
+  });
+
   it("opens the same order's payment again after a failure, and after a dismissal Pay does, placing one order in all", async () => {
     const checkout = await openCheckout();
     const { calls, pays, cartCalls, stack } = checkout;

@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { TbButton } from "@/core/widgets/tb-button";
@@ -28,24 +29,17 @@ import {
   CheckoutErrorCleared,
   CheckoutInstructionsChanged,
   CheckoutOtpToggled,
-  CheckoutPaymentConfirm,
   CheckoutPlace,
   CheckoutTipChanged,
 } from "./checkout-events";
+import { type CheckoutPage, confirmAgain, runCheckout } from "./checkout-flow";
 import styles from "./checkout-screen.module.css";
-import type { CheckoutState } from "./checkout-state";
 import { InstructionsCard } from "./instructions-card";
 import { OtpCard } from "./otp-card";
 import { payButtonLook } from "./pay-button";
 import { PlacementKeys } from "./placement-keys";
 import { TipCard } from "./tip-card";
 import { usePaymentStep } from "./use-payment-step";
-
-/** What makes the page act: a new order, its completion, or an error where there was none. */
-const needsAction = (previous: CheckoutState, next: CheckoutState) =>
-  previous.placed !== next.placed ||
-  previous.completedOrderId !== next.completedOrderId ||
-  (previous.error === null && next.error !== null);
 
 /** From the cart to a placed, paid order: address, delivery code, instructions, tip and payment. */
 export function CheckoutScreen() {
@@ -63,12 +57,25 @@ export function CheckoutScreen() {
         cartTip: scope.get(CartBloc).state.snapshot?.tip ?? 0,
         placementKeys: new PlacementKeys(scope.get(AuthStorage)),
       }),
+    (made) => void made.add(CheckoutBootstrap.instance),
   );
   const state = useHolderState(bloc);
   const snapshot = useHolderState(cart, (cartState) => cartState.snapshot);
-  const payment = usePaymentStep(bloc);
+  const payment = usePaymentStep();
+  const stillShown = useStillShown();
   // The error sheet on screen, closed when the order completes under it.
   const openSheet = useRef<AbortController | null>(null);
+
+  const page: CheckoutPage = {
+    bloc,
+    pay: payment.pay,
+    stillShown,
+    finish: (orderId) => {
+      void cart.add(CartClear.instance);
+      openSheet.current?.abort();
+      void replaceWithOrderDetail(nav, { orderId });
+    },
+  };
 
   const editAddress = (existing: Address | null) =>
     void openAddressSheet(nav, {
@@ -98,7 +105,7 @@ export function CheckoutScreen() {
           if (proof === null) return;
           clearWhenClosed = false;
           void bloc.add(CheckoutErrorCleared.instance);
-          void bloc.add(new CheckoutPaymentConfirm(proof));
+          void confirmAgain(page, proof);
         },
       },
       sheet.signal,
@@ -107,35 +114,18 @@ export function CheckoutScreen() {
     if (clearWhenClosed) void bloc.add(CheckoutErrorCleared.instance);
   };
 
-  useHolderListener(
-    bloc,
-    (next, previous) => {
-      const { placed, completedOrderId, error } = next;
-      // A new order, or a payment that failed, opens the payment of that same order.
-      if (placed && next.awaitingPayment && (placed !== previous.placed || error?.retry === "payment")) {
-        void payment.start(placed);
-      }
-      if (completedOrderId !== null) {
-        void cart.add(CartClear.instance);
-        openSheet.current?.abort();
-        void replaceWithOrderDetail(nav, { orderId: completedOrderId });
-        return;
-      }
-      if (error && previous.error === null) void showError(error, next.address);
-    },
-    needsAction,
-  );
+  // An error where there was none opens the sheet; another error while it is open only replaces it.
+  useHolderListener(bloc, (next, previous) => {
+    if (next.error && previous.error === null) void showError(next.error, next.address);
+  });
 
-  const pay = () => {
-    if (state.placed && state.awaitingPayment) {
-      void payment.start(state.placed);
-      return;
-    }
+  /** The cart's order as it is now, or null when the cart cannot be placed. */
+  const cartOrder = () => {
     const zoneId = auth.state.zoneId;
     const first = snapshot?.lines[0]?.product;
-    if (zoneId === null || !snapshot || !first?.ownerType || first.ownerId === null) return;
+    if (zoneId === null || !snapshot || !first?.ownerType || first.ownerId === null) return null;
     const lines = snapshot.lines.map((line) => new PlaceLine(line.product.id, line.qty));
-    void bloc.add(new CheckoutPlace(zoneId, first.ownerType, first.ownerId, lines, snapshot.couponCode));
+    return new CheckoutPlace(zoneId, first.ownerType, first.ownerId, lines, snapshot.couponCode);
   };
 
   const body = () => {
@@ -186,7 +176,7 @@ export function CheckoutScreen() {
           icon={look.icon}
           expand
           loading={state.busy || payment.paying}
-          onPressed={look.enabled ? pay : null}
+          onPressed={look.enabled ? () => void runCheckout(page, cartOrder()) : null}
         />
       </div>
     );

@@ -71,11 +71,6 @@ export class CheckoutState implements Equatable, CheckoutFields {
     return new CheckoutState(withChanges<CheckoutFields>(this, changes));
   }
 
-  /** An order is placed and waits for its payment: the options are those of that order now. */
-  get awaitingPayment(): boolean {
-    return this.placed !== null && this.completedOrderId === null;
-  }
-
   get props(): readonly unknown[] {
     return [
       this.busy,

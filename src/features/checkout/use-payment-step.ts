@@ -1,44 +1,39 @@
 import { useCallback, useRef, useState } from "react";
-import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useHolder } from "@/core/state";
 import type { PlaceOrderResult } from "@/data/repositories/orders-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
+import type { PaymentOutcome } from "@/platform/payments/payment-types";
 import { Platform } from "@/platform/registry";
-import type { CheckoutBloc } from "./checkout-bloc";
-import { CheckoutPaymentConfirm, CheckoutPaymentFailed } from "./checkout-events";
 
 /**
- * Hands a placed order's payment to its gateway, one hand-off at a time, and tells the holder how
- * it ended. An answer that comes after the page has gone is dropped.
+ * Hands a placed order's payment to its gateway, one hand-off at a time, and resolves with how it
+ * ended; null when no hand-off started (one is open already, or the order needs none).
  */
-export function usePaymentStep(bloc: CheckoutBloc) {
+export function usePaymentStep() {
   const { payments } = useHolder(Platform);
   const auth = useHolder(AuthBloc);
-  const stillShown = useStillShown();
   const open = useRef(false);
   const [paying, setPaying] = useState(false);
 
-  const start = useCallback(
-    async (order: PlaceOrderResult) => {
-      if (order.isSimulated || open.current) return;
+  const pay = useCallback(
+    async (order: PlaceOrderResult): Promise<PaymentOutcome | null> => {
+      if (order.isSimulated || open.current) return null;
       open.current = true;
       // The holder has loaded this order's gateway before handing the order on.
       const gateway = await payments.gatewayFor(order).catch(() => null);
       if (gateway === null) {
         open.current = false;
-        return;
+        return null;
       }
       setPaying(true);
       const customer = auth.state.customer;
       const outcome = await gateway.pay(order, customer && { email: customer.email, phone: customer.phone });
       open.current = false;
-      if (!stillShown()) return;
       setPaying(false);
-      if (outcome.status === "paid") void bloc.add(new CheckoutPaymentConfirm(outcome.proof));
-      else void bloc.add(new CheckoutPaymentFailed(outcome.message));
+      return outcome;
     },
-    [payments, auth, bloc, stillShown],
+    [payments, auth],
   );
 
-  return { paying, start };
+  return { paying, pay };
 }
