@@ -25,8 +25,9 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
-function contrast(text: string, background: Rgba): number {
-  const [light, dark] = [luminance(parse(text)), luminance(background)].sort((x, y) => y - x);
+function contrast(text: string | Rgba, background: Rgba): number {
+  const ink = typeof text === "string" ? parse(text) : text;
+  const [light, dark] = [luminance(ink), luminance(background)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
 }
 
@@ -60,6 +61,29 @@ function pairs(theme: TbThemeData) {
     { what: "empty-state title on a surface", text: tones.navyInk, on: surface },
   ];
 }
+
+/** Texts that lay the theme's tints only in the dark theme (the light one keeps its fixed tints). */
+function darkPairs(theme: TbThemeData) {
+  const { tones, brand } = theme;
+  const surface = parse(brand.surface);
+  const pinTile = (tint: string, ink: string, what: string) => {
+    const on = over(tint, surface);
+    return [
+      { what: `${what} map tile, title`, text: ink, on },
+      { what: `${what} map tile, subtitle`, text: tones.mutedOnTint, on },
+    ];
+  };
+  return [
+    ...pinTile(tones.dangerTint, tones.dangerInk, "unpinned"),
+    ...pinTile(tones.successTint, tones.successInk, "pinned"),
+  ];
+}
+
+describe("in the dark theme, texts on the dark tints", () => {
+  it.each(darkPairs(TbTheme.dark()))("$what reads at 4.5:1 or better", ({ text, on }) => {
+    expect(contrast(text, on)).toBeGreaterThanOrEqual(4.5);
+  });
+});
 
 describe.each([
   ["light", TbTheme.light()],

@@ -3,11 +3,11 @@ import { TbNetImage } from "@/core/widgets/tb-net-image";
 import type { Category } from "@/data/models/catalog";
 import CategoryIcon from "~icons/ic/outline-category";
 import styles from "./category-art.module.css";
-import { categoryPastel } from "./category-palette";
+import { categoryTileColours } from "./category-palette";
 
 /**
- * A category's picture, whole, on the pastel of its position (`index`), or a dark category icon
- * without one; `className` gives the box its size and corners.
+ * A category's picture, whole, on the pastel of its position (`index`) (in the dark theme a dark
+ * tint of its hue), or a category icon without one; `className` gives the box its size and corners.
  */
 export function CategoryArt({
   category,
@@ -21,10 +21,7 @@ export function CategoryArt({
   className?: string;
 }) {
   return (
-    <span
-      className={`${styles.art} ${className ?? ""}`}
-      style={{ "--pastel": categoryPastel(index) } as CSSProperties}
-    >
+    <span className={`${styles.art} ${className ?? ""}`} style={categoryTileColours(index) as CSSProperties}>
       {category.image ? (
         <TbNetImage url={category.image} fit="contain" />
       ) : (

@@ -34,8 +34,6 @@ function heartPath(x: number, y: number): string {
   ].join(" ");
 }
 
-const GREY = TbShades.grey200;
-
 // The caption bars keep fixed sizes, so on a low canvas they reach below it; they are drawn there.
 function HeartedCards({ width: w, height: h }: { width: number; height: number }) {
   const cardWidth = 0.28 * w;
@@ -48,15 +46,33 @@ function HeartedCards({ width: w, height: h }: { width: number; height: number }
         const hearted = k === 1;
         return (
           <g key={k}>
-            <rect x={left} y={0} width={cardWidth} height={cardBottom} rx={14} fill={GREY} />
-            <rect x={left + 10} y={cardBottom + 10} width={cardWidth - 20} height={6} rx={3} fill={GREY} />
-            <rect x={left + 10} y={cardBottom + 18} width={cardWidth - 40} height={6} rx={3} fill={GREY} />
-            <path
-              d={heartPath(right - 16, 16)}
-              fill={hearted ? TbShades.red500 : "none"}
-              stroke={hearted ? "none" : TbShades.grey300}
-              strokeWidth={hearted ? 0 : 2}
+            <rect
+              className={styles.placeholder}
+              x={left}
+              y={0}
+              width={cardWidth}
+              height={cardBottom}
+              rx={14}
             />
+            {[
+              { top: 10, shorter: 20 },
+              { top: 18, shorter: 40 },
+            ].map(({ top, shorter }) => (
+              <rect
+                key={top}
+                className={styles.placeholderLine}
+                x={left + 10}
+                y={cardBottom + top}
+                width={cardWidth - shorter}
+                height={6}
+                rx={3}
+              />
+            ))}
+            {hearted ? (
+              <path d={heartPath(right - 16, 16)} fill={TbShades.red500} />
+            ) : (
+              <path className={styles.placeholderHeart} d={heartPath(right - 16, 16)} strokeWidth={2} />
+            )}
           </g>
         );
       })}
