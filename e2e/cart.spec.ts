@@ -71,3 +71,22 @@ test("a + whose quote fails leaves the card, the cart and the server at one quan
   await page.getByRole("button", { name: "Cart" }).click();
   await expect(page.getByTestId("cart-line").getByTestId("cart-line-qty")).toHaveText("3");
 });
+
+test("a failed ADD on a card is told once, where it was tapped, and the card offers ADD again", async ({
+  page,
+  request,
+}) => {
+  const { prefs } = await signInThroughBackend(request, "cart.refused@example.com");
+  await openApp(page, prefs);
+  const card = picks(page).getByTestId("compact-product-card").filter({ hasText: "Sona Masoori Rice" });
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/cart/items", status: 422, body: { message: "Only 0 left in stock." } },
+  });
+  await card.getByRole("button", { name: "ADD", exact: true }).click();
+  const notice = page
+    .getByRole("status")
+    .filter({ hasText: "Could not add to your cart · Only 0 left in stock." });
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(1);
+  await expect(card.getByRole("button", { name: "ADD", exact: true })).toBeVisible();
+});

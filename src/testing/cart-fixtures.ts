@@ -4,6 +4,7 @@ import { Product } from "@/data/models/product";
 import type { SetQtyResult } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import type { CartApi } from "@/features/cart/cart-bloc";
+import { CartSetQty } from "@/features/cart/cart-events";
 import { PendingCalls } from "./pending-calls";
 
 interface Owner {
@@ -36,6 +37,11 @@ export function snapshot(
     ...amounts,
     lines: lines.map(([item, qty]) => new CartLine(item, qty)),
   });
+}
+
+/** Matches a `CartSetQty` by what it asks, whatever it tells of a failure. */
+export function setQtyOf(productId: number, qty: number, item: Product | null = null) {
+  return expect.objectContaining({ constructor: CartSetQty, productId, qty, product: item });
 }
 
 /** A cart repository whose every call waits for the test's reply. */

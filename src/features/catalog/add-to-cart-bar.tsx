@@ -1,9 +1,8 @@
 import { useHolder, useHolderState } from "@/core/state";
 import { TbMoney } from "@/core/utils/money";
 import type { Product } from "@/data/models/product";
-import { useAddToCart } from "@/features/cart/add-to-cart";
+import { useProductCartTaps } from "@/features/cart/add-to-cart";
 import { CartBloc } from "@/features/cart/cart-bloc";
-import { CartSetQty } from "@/features/cart/cart-events";
 import Add from "~icons/ic/round-add";
 import Remove from "~icons/ic/round-remove";
 import styles from "./add-to-cart-bar.module.css";
@@ -13,34 +12,33 @@ import { higherMrp } from "./product-prices";
 export function AddToCartBar({ product }: { product: Product }) {
   const cart = useHolder(CartBloc);
   const qty = useHolderState(cart, (state) => state.qtyFor(product.id));
-  const addToCart = useAddToCart();
+  const taps = useProductCartTaps(product);
   const mrp = higherMrp(product);
 
   // The quantity is asked first: a product in the cart keeps its stepper when its stock runs out.
   const control = () => {
     if (qty !== 0) {
-      const setQty = (next: number) => void cart.add(new CartSetQty(product.id, next, product));
       return (
         <div className={styles.stepper} data-testid="detail-stepper">
           <button
             type="button"
             className={styles.step}
             aria-label="Remove one"
-            onClick={() => setQty(qty - 1)}
+            onClick={() => taps.minus(qty)}
           >
             <Remove width={22} height={22} aria-hidden />
           </button>
           <span className={styles.qty} aria-live="polite">
             {qty}
           </span>
-          <button type="button" className={styles.step} aria-label="Add one" onClick={() => setQty(qty + 1)}>
+          <button type="button" className={styles.step} aria-label="Add one" onClick={() => taps.plus(qty)}>
             <Add width={22} height={22} aria-hidden />
           </button>
         </div>
       );
     }
     if (product.stockQty < 1) return <CtaButton label="Out of stock" />;
-    return <CtaButton label="Add to cart" onTap={() => void addToCart(product)} />;
+    return <CtaButton label="Add to cart" onTap={taps.add} />;
   };
 
   return (

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { HolderScope } from "@/core/state";
+import { hideNotice, NoticeHost } from "@/core/widgets/notice";
 import { ApiException } from "@/data/api/api-exception";
 import { CouponBrief } from "@/data/models/coupon";
 import { Product } from "@/data/models/product";
 import { CatalogRepository, type ProductDetailBundle } from "@/data/repositories/catalog-repository";
-import { CartSetQty } from "@/features/cart/cart-events";
 import { Platform } from "@/platform/registry";
+import { setQtyOf } from "@/testing/cart-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { ProductScreen } from "./product-screen";
@@ -105,12 +106,22 @@ describe("ProductScreen", () => {
     if (stepper) {
       expect(`stepper ${within(stepper).getByText(/\d/).textContent}`).toBe(shown);
       fireEvent.click(within(stepper).getByRole("button", { name: "Remove one" }));
-      expect(sent).toHaveBeenCalledWith(new CartSetQty(7, inCart - 1, product));
+      expect(sent).toHaveBeenCalledWith(setQtyOf(7, inCart - 1, product));
       return;
     }
     const button = screen.getByRole("button", { name: shown });
     fireEvent.click(button);
     expect(sent).toHaveBeenCalledTimes(stock > 0 ? 1 : 0);
     expect(button).toHaveProperty("disabled", stock < 1);
+  });
+
+  it("tells a failed Add to cart on the page", async () => {
+    const { cartCalls } = await showProduct({});
+    render(<NoticeHost />);
+    fireEvent.click(screen.getByRole("button", { name: "Add to cart" }));
+    await vi.waitFor(() => expect(cartCalls.setQty.count).toBe(1));
+    await act(() => cartCalls.setQty.at(0).fail(new ApiException("Shop is closed.", { statusCode: 422 })));
+    expect(screen.getByRole("status")).toHaveTextContent("Could not add to your cart · Shop is closed.");
+    act(() => hideNotice());
   });
 });

@@ -2,9 +2,8 @@ import type { MouseEvent } from "react";
 import { useHolder, useHolderState } from "@/core/state";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import type { Product } from "@/data/models/product";
-import { useAddToCart } from "@/features/cart/add-to-cart";
+import { useProductCartTaps } from "@/features/cart/add-to-cart";
 import { CartBloc } from "@/features/cart/cart-bloc";
-import { CartSetQty } from "@/features/cart/cart-events";
 import Add from "~icons/ic/round-add";
 import Remove from "~icons/ic/round-remove";
 import type { CardLook } from "./card-look";
@@ -32,23 +31,22 @@ export function CartControl({ product, look, canAdd = true }: CartControlProps) 
   const cart = useHolder(CartBloc);
   // The asked quantity while a write is out, so that quick taps count on from each other.
   const qty = useHolderState(cart, (state) => state.qtyFor(product.id));
-  const addToCart = useAddToCart();
+  const taps = useProductCartTaps(product);
 
   if (product.stockQty < 1) return <OutBox look={look} />;
   if (qty !== 0) {
-    const setQty = (next: number) => void cart.add(new CartSetQty(product.id, next, product));
     return (
       <div className={styles.stepper} data-look={look} data-testid="cart-stepper">
         <StepButton
           icon={Remove}
           label="Remove one"
           size={stepIconSize[look]}
-          onTap={() => setQty(qty - 1)}
+          onTap={() => taps.minus(qty)}
         />
         <span className={styles.qty} aria-live="polite">
           {qty}
         </span>
-        <StepButton icon={Add} label="Add one" size={stepIconSize[look]} onTap={() => setQty(qty + 1)} />
+        <StepButton icon={Add} label="Add one" size={stepIconSize[look]} onTap={() => taps.plus(qty)} />
       </div>
     );
   }
@@ -59,7 +57,7 @@ export function CartControl({ product, look, canAdd = true }: CartControlProps) 
       className={styles.add}
       data-look={look}
       aria-disabled={!canAdd || undefined}
-      onClick={canAdd ? own(() => void addToCart(product)) : undefined}
+      onClick={canAdd ? own(taps.add) : undefined}
     >
       ADD
     </button>

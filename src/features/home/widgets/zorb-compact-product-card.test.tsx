@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { Product } from "@/data/models/product";
-import { CartSetQty } from "@/features/cart/cart-events";
+import type { CartSetQty } from "@/features/cart/cart-events";
 import { openProduct } from "@/features/catalog/open";
+import { setQtyOf } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { ZorbCompactProductCard } from "./zorb-compact-product-card";
 
@@ -73,7 +74,7 @@ describe("ZorbCompactProductCard", () => {
     const milk = item();
     const { sent } = await showCard(milk);
     fireEvent.click(screen.getByRole("button", { name: "ADD" }));
-    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(new CartSetQty(7, 1, milk)));
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledWith(setQtyOf(7, 1, milk)));
     for (let tap = 0; tap < 3; tap += 1) fireEvent.click(screen.getByRole("button", { name: "Add one" }));
     fireEvent.click(screen.getByRole("button", { name: "Remove one" }));
     expect(sent.mock.calls.map(([event]) => (event as CartSetQty).qty)).toEqual([1, 2, 3, 4, 3]);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { Product } from "@/data/models/product";
-import { CartSetQty } from "@/features/cart/cart-events";
+import { setQtyOf } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { ZorbProductCard } from "./zorb-product-card";
 
@@ -46,9 +46,6 @@ describe("ZorbProductCard", () => {
     const sent = vi.spyOn(cart, "add");
     fireEvent.click(screen.getByRole("button", { name: "Remove one" }));
     fireEvent.click(screen.getByRole("button", { name: "Add one" }));
-    expect(sent.mock.calls.map(([event]) => event)).toEqual([
-      new CartSetQty(7, 1, milk),
-      new CartSetQty(7, 2, milk),
-    ]);
+    expect(sent.mock.calls.map(([event]) => event)).toEqual([setQtyOf(7, 1, milk), setQtyOf(7, 2, milk)]);
   });
 });

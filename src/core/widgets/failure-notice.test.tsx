@@ -1,0 +1,32 @@
+import { act, render, screen } from "@testing-library/react";
+import { ApiException } from "@/data/api/api-exception";
+import { showFailureNotice } from "./failure-notice";
+import { hideNotice, NoticeHost } from "./notice";
+
+beforeEach(() => render(<NoticeHost />));
+afterEach(() => act(() => hideNotice()));
+
+const shown = () => screen.queryByRole("status");
+
+describe("showFailureNotice", () => {
+  it.each([
+    [
+      "with the action before the reason",
+      { action: "Could not cancel" },
+      "Could not cancel · Order is packed.",
+    ],
+    ["the reason alone without one", {}, "Order is packed."],
+  ])("shows the failure in red, %s", (_case, options, text) => {
+    act(() => showFailureNotice(new ApiException("Order is packed.", { statusCode: 422 }), options));
+    expect(shown()).toHaveTextContent(text);
+    expect(shown()).toHaveAttribute("data-tone", "error");
+  });
+
+  it.each([
+    ["a 401", new ApiException("Unauthenticated.", { statusCode: 401 })],
+    ["the text form of one, as a holder keeps it", "ApiException(401): Unauthenticated."],
+  ])("shows nothing for %s: the sign-out has told the shopper already", (_case, failure) => {
+    act(() => showFailureNotice(failure, { action: "Could not cancel" }));
+    expect(shown()).toBeNull();
+  });
+});
