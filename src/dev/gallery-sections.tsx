@@ -9,13 +9,14 @@ import { TbButton } from "@/core/widgets/tb-button";
 import { TbCard } from "@/core/widgets/tb-card";
 import { TbChip, TbChipTone } from "@/core/widgets/tb-chip";
 import { TbEmpty } from "@/core/widgets/tb-empty";
-import { showTbApiError, showTbError } from "@/core/widgets/tb-error-sheet";
+import { showFailureSheet, showTbError } from "@/core/widgets/tb-error-sheet";
 import { TbInput, TbInputFilters } from "@/core/widgets/tb-input";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbLottie } from "@/core/widgets/tb-lottie";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
 import { showTbOutOfZoneSheet } from "@/core/widgets/tb-out-of-zone-sheet";
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import Bolt from "~icons/ic/baseline-bolt";
 import Delete from "~icons/ic/outline-delete";
 import LocationOn from "~icons/ic/outline-location-on";
@@ -157,13 +158,16 @@ function Dialogs() {
           label="API error"
           variant="neutral"
           onPressed={() =>
-            void showTbApiError(
+            void showFailureSheet(
               nav,
-              new ApiException("", {
-                statusCode: 422,
-                code: "address_out_of_zone",
-                body: { address_pincode: "560103" },
-              }),
+              Failure.from(
+                new ApiException("", {
+                  statusCode: 422,
+                  code: "address_out_of_zone",
+                  body: { address_pincode: "560103" },
+                }),
+              ),
+              "We couldn't place your order",
             ).then(() => note("sheet closed"))
           }
         />
@@ -171,9 +175,11 @@ function Dialogs() {
           label="Offline"
           variant="neutral"
           onPressed={() =>
-            void showTbApiError(nav, new ApiException("No internet connection. Please try again.")).then(() =>
-              note("sheet closed"),
-            )
+            void showFailureSheet(
+              nav,
+              Failure.from(new ApiException("No internet connection. Please try again.")),
+              "Couldn't submit your review",
+            ).then(() => note("sheet closed"))
           }
         />
       </Row>

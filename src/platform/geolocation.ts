@@ -18,7 +18,7 @@ function isRefusal(error: unknown): boolean {
   return typeof error === "object" && error !== null && (error as { code?: unknown }).code === 1;
 }
 
-function failureText(error: unknown): string {
+function positionFailureText(error: unknown): string {
   if (isRefusal(error)) return permissionDeniedText;
   if (error instanceof Error && error.message) return error.message;
   const message = typeof error === "object" && error ? (error as { message?: unknown }).message : null;
@@ -57,7 +57,7 @@ export function createDeviceLocation(): DeviceLocation {
         });
         return { lat: coords.latitude, lng: coords.longitude };
       } catch (error) {
-        throw new Error(failureText(error));
+        throw new Error(positionFailureText(error));
       }
     },
   };

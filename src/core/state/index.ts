@@ -2,7 +2,6 @@ export { Bloc, type Emit } from "./bloc";
 export { withChanges } from "./copy-with";
 export { Cubit, type Listener } from "./cubit";
 export { type Equatable, valueEquals } from "./equality";
-export { type FailureForm, failureText } from "./failure-text";
 export { LatestLoad, type LoadTicket } from "./latest-load";
 export { useHolderListener, useHolderState } from "./react";
 export { HolderScope, type Key, ScopeProvider, useHolder, useScope } from "./scope";

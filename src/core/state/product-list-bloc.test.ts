@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import type { Product } from "@/data/models/product";
 import { product } from "@/testing/cart-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
@@ -37,7 +38,11 @@ describe("ProductListBloc", () => {
     const { bloc, products } = listing();
     void bloc.add(new ProductListLoad("vegan"));
     await products.at(0).fail(new TypeError("Failed to fetch"));
-    expect(bloc.state).toMatchObject({ query: "vegan", loading: false, error: "TypeError: Failed to fetch" });
+    expect(bloc.state).toMatchObject({
+      query: "vegan",
+      loading: false,
+      error: Failure.from(new TypeError("Failed to fetch")),
+    });
 
     void bloc.add(new ProductListLoad(bloc.state.query));
     expect(products.at(1).args).toEqual(["vegan"]);

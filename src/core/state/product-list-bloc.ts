@@ -1,15 +1,15 @@
+import { Failure } from "@/data/api/failure";
 import type { Product } from "@/data/models/product";
 import { Bloc } from "./bloc";
 import { withChanges } from "./copy-with";
 import type { Equatable } from "./equality";
-import { failureText } from "./failure-text";
 
 interface ProductListFields<Q> {
   /** What the list was last asked for with (a diet filter, or nothing). */
   readonly query: Q;
   readonly loading: boolean;
   readonly products: readonly Product[];
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** A list of products from one load: loading, the list, or why it failed (as its text form). */
@@ -17,7 +17,7 @@ export class ProductListState<Q> implements Equatable, ProductListFields<Q> {
   declare readonly query: Q;
   readonly loading: boolean = true;
   readonly products: readonly Product[] = [];
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<ProductListFields<Q>> & { query: Q }) {
     Object.assign(this, fields);
@@ -63,7 +63,7 @@ export class ProductListBloc<Q = null> extends Bloc<ProductListLoad<Q>, ProductL
       const products = await this.load(query, load.signal);
       if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, products }));
     } catch (error) {
-      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
     }
   }
 }

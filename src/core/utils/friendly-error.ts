@@ -1,54 +1,87 @@
-import { ApiException } from "@/data/api/api-exception";
-import { FailureTexts, MAX_SHOWN_LENGTH } from "@/data/api/failure-texts";
+import { Failure } from "@/data/api/failure";
+import { FailureTexts, fittedForScreen } from "@/data/api/failure-texts";
 
-// The names this platform's errors carry in their text form ("TypeError: Failed to fetch").
-const ERROR_TYPE_PREFIX =
-  /^(?:ApiException|Error|FormatError|TypeError|SyntaxError|RangeError|HttpError|HTTPError|AbortError|TimeoutError)(?:\([^)]*\))?:\s*/;
-// The HTTP client's error with its kind ("HttpError [timeout]: ...").
-const HTTP_CLIENT_PREFIX = /^HttpError\s*\[[^\]]*\]:\s*/;
-
-// "network error" and "failed to fetch" are how the WebView and fetch word a connection that failed.
-const MARKERS: ReadonlyArray<readonly [readonly string[], string]> = [
-  [
-    [
-      "socket",
-      "failed host lookup",
-      "no address associated",
-      "network is unreachable",
-      "connection refused",
-      "network error",
-      "failed to fetch",
-    ],
-    FailureTexts.noConnection,
-  ],
-  [["timed out", "timeout", "time-out"], FailureTexts.slow],
-  [["certificate", "handshake"], FailureTexts.insecure],
-  [["connection reset", "connection closed", "connection aborted"], FailureTexts.unreachable],
-];
-
-// The HTTP client words an error reply as "Request failed with status code 422": no sentence for a shopper.
-const GENERIC_STARTS = ["exception", "error", "request failed with status code"];
-
-function textFormOf(value: unknown): string {
-  try {
-    return typeof value === "string" ? value : String(value);
-  } catch {
-    return "";
-  }
+interface CodeTexts {
+  readonly message?: (pin: string | null) => string;
+  readonly title: string;
 }
 
-/** One short sentence for the shopper about any failure, or the text form of one. */
-export function friendlyError(error: unknown): string {
-  if (error == null) return FailureTexts.generic;
-  if (error instanceof ApiException) return error.friendlyMessage;
-  const cleaned = textFormOf(error).trim().replace(ERROR_TYPE_PREFIX, "").replace(HTTP_CLIENT_PREFIX, "");
-  // A bare type name leaves nothing to say; the generic text beats a blank notice.
-  if (cleaned === "") return FailureTexts.generic;
-  const lowered = cleaned.toLowerCase();
-  for (const [words, text] of MARKERS) {
-    if (words.some((word) => lowered.includes(word))) return text;
+/** Error codes with texts of their own; a code without a message keeps the server's. */
+const CODE_TEXTS: Readonly<Record<string, CodeTexts>> = {
+  address_out_of_zone: {
+    message: (pin) =>
+      pin != null
+        ? `We don't deliver to PIN ${pin} yet. Pick another address, or change your delivery location.`
+        : "This address isn't in any of our delivery areas yet.",
+    title: "Address out of delivery area",
+  },
+  address_in_other_zone: {
+    message: (pin) =>
+      pin != null
+        ? `This address (PIN ${pin}) is in a different delivery zone. Switch your location, or pick another address.`
+        : "This address is in a different delivery zone.",
+    title: "Different delivery zone",
+  },
+  cart_vendor_mismatch: {
+    message: () => "Your cart has items from a different store. Clear the cart to continue.",
+    title: "Cart needs a reset",
+  },
+  shop_closed: { title: "Store is closed" },
+  shop_unavailable: { title: "Store is unavailable" },
+  out_of_stock: { title: "Item is out of stock" },
+  coupon_invalid: { title: "Coupon not valid here" },
+};
+
+function codeTextsOf(code: string | null): CodeTexts | undefined {
+  return code != null && Object.hasOwn(CODE_TEXTS, code) ? CODE_TEXTS[code] : undefined;
+}
+
+/** A form's labels for the fields the server names: "line1" is "Address line 1" on screen. */
+export type FieldLabels = Readonly<Record<string, string>>;
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/** The server's sentence with each field it names called by the form's label for it. */
+function withLabels(message: string, failure: Failure, labels: FieldLabels): string {
+  let text = message;
+  for (const field of Object.keys(failure.fieldErrors)) {
+    const label = Object.hasOwn(labels, field) ? labels[field] : undefined;
+    if (label === undefined) continue;
+    text = text
+      .replace(new RegExp(`\\bThe ${escaped(field)} field\\b`, "g"), label)
+      .replace(new RegExp(`\\b${escaped(field)}\\b`, "g"), label);
   }
-  if (cleaned.includes(" Exception:") || cleaned.includes(" Error:")) return FailureTexts.generic;
-  if (GENERIC_STARTS.some((start) => lowered.startsWith(start))) return FailureTexts.generic;
-  return cleaned.length <= MAX_SHOWN_LENGTH ? cleaned : FailureTexts.generic;
+  // A field name the form has no label for is not a sentence a shopper can act on.
+  const unlabelled = Object.keys(failure.fieldErrors).some((field) =>
+    new RegExp(`\\b${escaped(field)}\\b`).test(text),
+  );
+  return unlabelled ? FailureTexts.generic : text;
+}
+
+/**
+ * One short sentence for the shopper about any failure: a `Failure` from the state, or anything
+ * thrown. A form hands in its labels, so the server's field names read as the form's words.
+ */
+export function friendlyError(error: unknown, labels: FieldLabels = {}): string {
+  const failure = Failure.from(error);
+  const coded = codeTextsOf(failure.code)?.message?.(failure.pincode);
+  if (coded != null) return fittedForScreen(coded);
+  if (failure.kind === "unreadable") return FailureTexts.generic;
+  if (failure.message.trim() !== "") return fittedForScreen(withLabels(failure.message, failure, labels));
+  if (failure.status == null) return "No internet connection. Please try again.";
+  if (failure.status === 500) return "Something went wrong on our end. Please try again.";
+  return "Sorry, that didn't go through. Please try again.";
+}
+
+/**
+ * The heading of the error sheet for a failed action: the cause when the server names one that
+ * has a title of its own, a sign-in that ended, or else the action that failed ("Couldn't submit
+ * your review").
+ */
+export function failureTitle(error: unknown, actionTitle: string): string {
+  const failure = Failure.from(error);
+  const coded = codeTextsOf(failure.code)?.title;
+  if (coded != null) return coded;
+  if (failure.status === 401) return "Please sign in again";
+  return actionTitle;
 }

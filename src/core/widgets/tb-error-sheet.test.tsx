@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { openInRouteHost } from "@/testing/route-test-host";
 import WifiOff from "~icons/ic/baseline-wifi-off";
 import ErrorOutline from "~icons/ic/outline-error-outline";
@@ -9,9 +10,9 @@ import LocationOffOutline from "~icons/ic/outline-location-off";
 import LockOutline from "~icons/ic/outline-lock";
 import RemoveShoppingCartOutline from "~icons/ic/outline-remove-shopping-cart";
 import StorefrontOutline from "~icons/ic/outline-storefront";
-import { iconForCode, showTbApiError, showTbError } from "./tb-error-sheet";
+import { iconForFailure, showFailureSheet, showTbError } from "./tb-error-sheet";
 
-describe("iconForCode", () => {
+describe("iconForFailure", () => {
   it.each([
     ["address_out_of_zone", 422, LocationOffOutline],
     ["address_in_other_zone", null, LocationOffOutline],
@@ -26,16 +27,17 @@ describe("iconForCode", () => {
     ["Coupon_Invalid", 500, ErrorOutline],
     [null, 500, ErrorOutline],
   ])("gives code %s with status %s its icon", (code, status, icon) => {
-    expect(iconForCode(code, status)).toBe(icon);
+    expect(iconForFailure({ code, status })).toBe(icon);
   });
 });
 
 describe("error sheet", () => {
   it("shows an API failure's title and message", async () => {
     openInRouteHost((nav) =>
-      showTbApiError(
+      showFailureSheet(
         nav,
-        new ApiException("Code SAVE10 has ended.", { statusCode: 422, code: "coupon_invalid" }),
+        Failure.from(new ApiException("Code SAVE10 has ended.", { statusCode: 422, code: "coupon_invalid" })),
+        "Couldn't submit your review",
       ),
     );
     expect(await screen.findByRole("heading", { name: "Coupon not valid here" })).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { EXIT_MS, type Navigator, useRoute } from "@/core/navigation";
-import type { ApiException } from "@/data/api/api-exception";
+import { failureTitle, friendlyError } from "@/core/utils/friendly-error";
+import type { Failure } from "@/data/api/failure";
 import WifiOff from "~icons/ic/baseline-wifi-off";
 import ErrorOutline from "~icons/ic/outline-error-outline";
 import InventoryOutline from "~icons/ic/outline-inventory-2";
@@ -46,16 +47,19 @@ export async function showTbError(
   await closed();
 }
 
-/** The error sheet for a failed back-end call, with its texts and icon chosen by code and status. */
-export function showTbApiError(nav: Navigator, error: ApiException): Promise<void> {
+/**
+ * The error sheet for a failed action: `actionTitle` names the action ("Couldn't submit your
+ * review"); the texts and the icon follow the failure's code and status.
+ */
+export function showFailureSheet(nav: Navigator, failure: Failure, actionTitle: string): Promise<void> {
   return showTbError(nav, {
-    title: error.friendlyTitle,
-    message: error.friendlyMessage,
-    icon: iconForCode(error.code, error.statusCode),
+    title: failureTitle(failure, actionTitle),
+    message: friendlyError(failure),
+    icon: iconForFailure(failure),
   });
 }
 
-export function iconForCode(code: string | null, statusCode: number | null): TbIcon {
+export function iconForFailure({ code, status }: Pick<Failure, "code" | "status">): TbIcon {
   switch (code) {
     case "address_out_of_zone":
     case "address_in_other_zone":
@@ -70,8 +74,8 @@ export function iconForCode(code: string | null, statusCode: number | null): TbI
     case "coupon_invalid":
       return LocalOfferOutline;
   }
-  if (statusCode == null) return WifiOff;
-  if (statusCode === 401) return LockOutline;
+  if (status == null) return WifiOff;
+  if (status === 401) return LockOutline;
   return ErrorOutline;
 }
 

@@ -1,4 +1,28 @@
-export type FailureKind = "timeout" | "badCertificate" | "cancelled" | "connectionError" | "other";
+/** How a request to the back end failed, as the transport tells it. */
+export type HttpErrorKind = "timeout" | "badCertificate" | "cancelled" | "connectionError" | "other";
+
+/** What went wrong, as far as the shopper's next step goes. */
+export type FailureKind =
+  | "network"
+  | "timeout"
+  | "insecure"
+  | "unreachable"
+  | "cancelled"
+  | "unauthenticated"
+  | "validation"
+  | "server"
+  | "unreadable"
+  | "unserved"
+  | "other";
+
+/** The kind of a failure the server answered with this status. */
+export function kindOfStatus(status: number | null): FailureKind {
+  if (status === null) return "other";
+  if (status === 401) return "unauthenticated";
+  if (status === 400 || status === 422) return "validation";
+  if (status >= 500) return "server";
+  return "other";
+}
 
 const TIMEOUT_CODES: ReadonlySet<string> = new Set([
   "ETIMEDOUT",
@@ -22,7 +46,7 @@ function codeOf(error: unknown): string {
 }
 
 /** What kind of failure a request that got no reply met, from what the transport threw. */
-export function failureKindOf(error: unknown, { timedOut }: { timedOut: boolean }): FailureKind {
+export function failureKindOf(error: unknown, { timedOut }: { timedOut: boolean }): HttpErrorKind {
   if (timedOut) return "timeout";
   if (error instanceof DOMException && error.name === "AbortError") return "cancelled";
   const code = codeOf(error);

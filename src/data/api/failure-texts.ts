@@ -5,6 +5,7 @@ export const FailureTexts = {
   slow: "Your connection is slow. Please try again in a moment.",
   insecure: "Couldn't securely connect to our servers. Please try again.",
   unreachable: "Couldn't reach our servers. Please try again in a moment.",
+  cancelled: "Request cancelled.",
   /** Why the login screen is back: the server no longer accepted the sign-in. */
   signInAgain: "Please sign in to continue.",
 } as const;

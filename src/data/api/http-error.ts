@@ -1,4 +1,4 @@
-import type { FailureKind } from "./failure-kind";
+import type { HttpErrorKind } from "./failure-kind";
 
 /** The reply to a failed request: its status and its body, decoded from JSON where it is JSON. */
 export interface FailedReply {
@@ -12,7 +12,7 @@ export class HttpError extends Error {
 
   constructor(
     message: string,
-    readonly kind: FailureKind,
+    readonly kind: HttpErrorKind,
     readonly reply: FailedReply | null = null,
     options?: { cause?: unknown },
   ) {

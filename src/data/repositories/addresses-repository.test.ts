@@ -54,7 +54,7 @@ describe("AddressesRepository.list", () => {
     const { stub, addresses } = await setUp();
     stub.on("GET /addresses", { body: { data: 5 } });
     await expect(addresses.list()).rejects.toEqual(
-      new ApiException("Something went wrong. Please try again."),
+      new ApiException("Something went wrong. Please try again.", { kind: "unreadable" }),
     );
   });
 });
@@ -112,7 +112,7 @@ describe("AddressesRepository.remove", () => {
 
     stub.on("DELETE /addresses/11", "timeout");
     await expect(addresses.remove(11)).rejects.toEqual(
-      new ApiException("Your connection is slow. Please try again in a moment."),
+      new ApiException("Your connection is slow. Please try again in a moment.", { kind: "timeout" }),
     );
   });
 });

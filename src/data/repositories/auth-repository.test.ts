@@ -3,7 +3,7 @@ import type { PrefValue } from "@/platform/preferences";
 import { stubApi } from "@/testing/stub-api";
 import { AuthRepository } from "./auth-repository";
 
-const GENERIC = new ApiException("Something went wrong. Please try again.");
+const GENERIC = new ApiException("Something went wrong. Please try again.", { kind: "unreadable" });
 const customer = { id: 9, email: "asha@example.com", name: "Asha", extra: "kept" };
 
 async function setUp(prefs: Record<string, PrefValue> = {}) {

@@ -2,7 +2,7 @@ import { ApiException } from "@/data/api/api-exception";
 import { stubApi } from "@/testing/stub-api";
 import { CatalogRepository } from "./catalog-repository";
 
-const GENERIC = new ApiException("Something went wrong. Please try again.");
+const GENERIC = new ApiException("Something went wrong. Please try again.", { kind: "unreadable" });
 const milk = { id: 1, name: "Milk", price: 30 };
 const bread = { id: 2, name: "Bread", price: 45 };
 

@@ -3,7 +3,7 @@ import { Address } from "@/data/models/address";
 import { stubApi } from "@/testing/stub-api";
 import { OrdersRepository, PlaceLine, type PlaceOrderRequest } from "./orders-repository";
 
-const GENERIC = new ApiException("Something went wrong. Please try again.");
+const GENERIC = new ApiException("Something went wrong. Please try again.", { kind: "unreadable" });
 const home = new Address({
   id: 11,
   label: "Home",

@@ -59,7 +59,9 @@ describe("ReviewsRepository.productReviews", () => {
   ])("fails with the generic message for %s", async (_case, body) => {
     const { stub, reviews } = await setUp();
     stub.on("GET /products/7/reviews", { body });
-    await expect(reviews.productReviews(7, 1)).rejects.toEqual(new ApiException(GENERIC));
+    await expect(reviews.productReviews(7, 1)).rejects.toEqual(
+      new ApiException(GENERIC, { kind: "unreadable" }),
+    );
   });
 
   it("turns a missing connection into the ApiException of no connection", async () => {

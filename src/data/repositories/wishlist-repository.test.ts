@@ -2,7 +2,7 @@ import { ApiException } from "@/data/api/api-exception";
 import { stubApi } from "@/testing/stub-api";
 import { WishlistRepository } from "./wishlist-repository";
 
-const GENERIC = new ApiException("Something went wrong. Please try again.");
+const GENERIC = new ApiException("Something went wrong. Please try again.", { kind: "unreadable" });
 
 async function setUp() {
   const stub = await stubApi({ "tb.zone.id": 4 });

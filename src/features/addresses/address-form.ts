@@ -1,3 +1,4 @@
+import type { FieldLabels } from "@/core/utils/friendly-error";
 import { pincodeLength } from "@/core/utils/pincode-text";
 import { Address } from "@/data/models/address";
 import type { LocationResult } from "@/features/location/open";
@@ -51,6 +52,15 @@ export function saveProblem(texts: AddressFormTexts, pick: MapPick): string | nu
 export function pinMismatch(pin: string, mapPincode: string | null): boolean {
   return mapPincode !== null && pin.length === pincodeLength && pin !== mapPincode;
 }
+
+/** The form's words for the fields the server names in its refusals. */
+export const ADDRESS_FIELD_LABELS: FieldLabels = {
+  label: "Label",
+  line1: "Flat / building / street",
+  line2: "Landmark",
+  city: "City",
+  postal_code: "PIN code",
+};
 
 export function unservedText(pin: string): string {
   return `We don't deliver to PIN ${pin} yet. Please pick a different address.`;

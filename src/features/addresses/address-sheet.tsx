@@ -1,19 +1,19 @@
 import { useRef, useState } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
-import { failureText, useHolder } from "@/core/state";
+import { useHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
-import { FailureTexts } from "@/data/api/failure-texts";
 import type { Address } from "@/data/models/address";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
 import { openConfirmLocation } from "@/features/location/open";
 import Info from "~icons/ic/round-info";
 import {
+  ADDRESS_FIELD_LABELS,
   type AddressFormTexts,
   addressToSave,
   formTextsOf,
@@ -91,7 +91,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       }
       // After a write that got no answer the book reloads before another is sent.
       if (addressesBloc && !(await addressesBloc.settleWrites())) {
-        if (stillShown()) fail(addressesBloc.state.error ?? FailureTexts.generic);
+        if (stillShown()) fail(friendlyError(addressesBloc.state.error, ADDRESS_FIELD_LABELS));
         return;
       }
       const saved =
@@ -108,7 +108,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
         unanswered.current = true;
         void addressesBloc?.add(AddressesWriteUnanswered.instance);
       }
-      if (stillShown()) fail(failureText(failure, "friendly"));
+      if (stillShown()) fail(friendlyError(failure, ADDRESS_FIELD_LABELS));
     }
   };
 
@@ -160,7 +160,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
 
       {error !== null && (
         <TbInlineAlert tone="error" className={styles.alert}>
-          {friendlyError(error)}
+          {error}
         </TbInlineAlert>
       )}
 

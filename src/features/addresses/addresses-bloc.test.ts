@@ -1,4 +1,5 @@
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { Address } from "@/data/models/address";
 import type { AddressBundle } from "@/data/repositories/addresses-repository";
 import { PendingCalls } from "@/testing/pending-calls";
@@ -58,7 +59,7 @@ describe("AddressesBloc", () => {
       busy: false,
       list: listed,
       currentZoneName: "Central",
-      error: "Server down",
+      error: Failure.from(new ApiException("Server down", { statusCode: 500 })),
     });
 
     bloc.add(AddressesRefresh.instance);
@@ -85,7 +86,11 @@ describe("AddressesBloc", () => {
 
     bloc.add(new AddressesDelete(1));
     await remove.at(0).fail(new ApiException("Deleting is paused.", { statusCode: 503 }));
-    expect(bloc.state).toMatchObject({ list: listed, error: "Deleting is paused.", deleteFailures: 1 });
+    expect(bloc.state).toMatchObject({
+      list: listed,
+      error: Failure.from(new ApiException("Deleting is paused.", { statusCode: 503 })),
+      deleteFailures: 1,
+    });
     expect(list.count).toBe(1);
   });
 
@@ -144,7 +149,10 @@ describe("AddressesBloc", () => {
       bloc.add(new AddressesDelete(1));
       await list.at(2).fail(new ApiException("No internet connection."));
       expect(remove.count).toBe(1);
-      expect(bloc.state).toMatchObject({ deleteFailures: 2, error: "No internet connection." });
+      expect(bloc.state).toMatchObject({
+        deleteFailures: 2,
+        error: Failure.from(new ApiException("No internet connection.")),
+      });
       expect([...bloc.state.deleting]).toEqual([]);
     });
   });

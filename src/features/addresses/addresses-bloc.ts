@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { isUnanswered } from "./address-writes";
 import {
@@ -65,7 +66,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
       this.emit(
         this.state.copyWith({
           busy: false,
-          error: failureText(error, "friendly"),
+          error: Failure.from(error),
           reloadFailures: this.state.reloadFailures + (wasShown ? 1 : 0),
         }),
       );
@@ -98,13 +99,13 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
       await this.repository.remove(id);
       return true;
     } catch (error) {
-      this.#deleteFailed(failureText(error, "friendly"));
+      this.#deleteFailed(Failure.from(error));
       if (isUnanswered(error)) void this.add(AddressesWriteUnanswered.instance);
       return false;
     }
   }
 
-  #deleteFailed(error: string | null): void {
+  #deleteFailed(error: Failure | null): void {
     this.emit(this.state.copyWith({ error, deleteFailures: this.state.deleteFailures + 1 }));
   }
 }

@@ -1,11 +1,12 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { Address } from "@/data/models/address";
 
 interface AddressesFields {
   readonly busy: boolean;
   readonly list: readonly Address[];
   readonly currentZoneName: string | null;
-  readonly error: string | null;
+  readonly error: Failure | null;
   /** Counts failed deletes, so the page tells the shopper about each one. */
   readonly deleteFailures: number;
   /** Addresses with a delete in flight. */
@@ -19,7 +20,7 @@ export class AddressesState implements Equatable, AddressesFields {
   readonly busy: boolean = true;
   readonly list: readonly Address[] = [];
   readonly currentZoneName: string | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
   readonly deleteFailures: number = 0;
   readonly deleting: ReadonlySet<number> = new Set();
   readonly reloadFailures: number = 0;

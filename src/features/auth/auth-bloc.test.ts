@@ -113,7 +113,7 @@ describe("AuthBloc", () => {
         state.stage,
         state.zoneId,
         state.pincode,
-        state.error,
+        state.error?.message ?? null,
         state.unserviceablePin,
         state.busy,
       ]).toEqual([stage, zoneId, pincode, error, unserviceable, false]);
@@ -203,7 +203,11 @@ describe("AuthBloc", () => {
         const { state } = bloc;
         expect([state.zoneId, state.pincode]).toEqual(zone);
         expect(stored()).toEqual(zone);
-        expect([state.error, state.unserviceablePin, state.busy]).toEqual([error, unserviceable, false]);
+        expect([state.error?.message ?? null, state.unserviceablePin, state.busy]).toEqual([
+          error,
+          unserviceable,
+          false,
+        ]);
         // The older PIN code's zone is never shown, not even for a moment.
         expect(shownZones).not.toContain(2);
       });
@@ -219,7 +223,7 @@ describe("AuthBloc", () => {
         },
       );
       await bloc.add(new AuthCheckPincode("600001"));
-      expect([bloc.state.busy, bloc.state.error]).toEqual([
+      expect([bloc.state.busy, bloc.state.error?.message]).toEqual([
         false,
         "Cannot reach the server. Check your connection.",
       ]);
@@ -250,7 +254,11 @@ describe("AuthBloc", () => {
       const { bloc } = await blocWith({ "tb.zone.id": 1 }, { requestOtp: fail, verifyOtp: fail });
       await bloc.add(new AuthBootstrap());
       await bloc.add(event);
-      expect([bloc.state.stage, bloc.state.error, bloc.state.busy]).toEqual([stage, "Invalid code", false]);
+      expect([bloc.state.stage, bloc.state.error?.message, bloc.state.busy]).toEqual([
+        stage,
+        "Invalid code",
+        false,
+      ]);
     });
   });
 
@@ -289,7 +297,7 @@ describe("AuthBloc", () => {
     );
     await bloc.add(new AuthBootstrap());
     await bloc.add(new AuthSessionExpired());
-    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer, bloc.state.error]).toEqual([
+    expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer, bloc.state.error?.message]).toEqual([
       AuthStage.needsLogin,
       4,
       null,

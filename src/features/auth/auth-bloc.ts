@@ -1,6 +1,7 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
 import type { AuthStorage } from "@/data/api/auth-storage";
+import { Failure } from "@/data/api/failure";
 import { FailureTexts } from "@/data/api/failure-texts";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
 import {
@@ -42,7 +43,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthClearError, () => this.emit(this.state.copyWith({ error: null, unserviceablePin: null })));
     this.on(AuthSessionExpired, () => {
       // Only a signed-in shopper can lose a session; the login screens keep their phase.
-      if (this.state.stage === AuthStage.authenticated) this.#signedOut(FailureTexts.signInAgain);
+      if (this.state.stage === AuthStage.authenticated)
+        this.#signedOut(Failure.said("unauthenticated", FailureTexts.signInAgain));
     });
   }
 
@@ -73,7 +75,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.emit(
           this.state.copyWith({
             busy: false,
-            error: `Sorry, we don't deliver to ${pincode} yet.`,
+            error: Failure.said("unserved", `Sorry, we don't deliver to ${pincode} yet.`),
             unserviceablePin: pincode,
           }),
         );
@@ -88,7 +90,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         this.state.stage === AuthStage.authenticated ? AuthStage.authenticated : AuthStage.needsLogin;
       this.emit(this.state.copyWith({ busy: false, zoneId, pincode: served, unserviceablePin: null, stage }));
     } catch (error) {
-      if (isNewest()) this.emit(this.state.copyWith({ busy: false, error: failureText(error, "message") }));
+      if (isNewest()) this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 
@@ -98,7 +100,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.repository.requestOtp(email);
       this.emit(this.state.copyWith({ busy: false, stage: AuthStage.otpSent, lastOtpEmail: email }));
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: failureText(error, "message") }));
+      this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 
@@ -108,7 +110,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const customer = await this.repository.verifyOtp(email, otp);
       this.emit(this.state.copyWith({ busy: false, stage: AuthStage.authenticated, customer }));
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: failureText(error, "message") }));
+      this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 
@@ -123,7 +125,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /** Signed out: only the zone stays, and the reason when the shopper did not ask for it. */
-  #signedOut(reason: string | null = null): void {
+  #signedOut(reason: Failure | null = null): void {
     const { zoneId, pincode } = this.state;
     this.emit(new AuthState({ stage: AuthStage.needsLogin, zoneId, pincode, error: reason }));
   }

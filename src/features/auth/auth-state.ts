@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { Customer } from "@/data/models/customer";
 import { AuthStage } from "./auth-stage";
 
@@ -7,7 +8,7 @@ export { AuthStage };
 interface AuthFields {
   stage: AuthStage;
   busy: boolean;
-  error: string | null;
+  error: Failure | null;
   zoneId: number | null;
   pincode: string | null;
   customer: Customer | null;
@@ -19,7 +20,7 @@ interface AuthFields {
 export class AuthState implements Equatable, AuthFields {
   readonly stage: AuthStage = AuthStage.unknown;
   readonly busy: boolean = false;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
   readonly zoneId: number | null = null;
   readonly pincode: string | null = null;
   readonly customer: Customer | null = null;

@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { valueEquals } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { type SetQtyResult, UnsettledCartWrite } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
@@ -52,7 +53,10 @@ describe("CartBloc", () => {
       const { bloc, calls } = await loadedCart();
       bloc.add(CartHydrate.instance);
       await calls.hydrate.at(1).fail(offline);
-      expect(bloc.state).toMatchObject({ busy: false, error: "ApiException(null): No internet connection." });
+      expect(bloc.state).toMatchObject({
+        busy: false,
+        error: Failure.from(new ApiException("No internet connection.")),
+      });
       expect(bloc.state.qtyFor(1)).toBe(1);
 
       bloc.add(CartHydrate.instance);
@@ -127,7 +131,9 @@ describe("CartBloc", () => {
       expect(bloc.state.qtyFor(1)).toBe(2);
       await calls.setQty.at(0).fail(new ApiException("Please sign in to add items to your cart."));
       expect(bloc.state.qtyFor(1)).toBe(1);
-      expect(bloc.state.error).toBe("ApiException(null): Please sign in to add items to your cart.");
+      expect(bloc.state.error).toEqual(
+        Failure.from(new ApiException("Please sign in to add items to your cart.")),
+      );
     });
 
     it("counts three quick taps and sends them to the server one after another", async () => {
@@ -162,12 +168,7 @@ describe("CartBloc", () => {
       it.each([
         ["its quote failed", new UnsettledCartWrite(quoteDown), 2, null],
         ["its reply was lost after it landed", new UnsettledCartWrite(slow), 2, null],
-        [
-          "its reply was lost before it landed",
-          new UnsettledCartWrite(slow),
-          1,
-          "ApiException(null): Your connection is slow. Please try again in a moment.",
-        ],
+        ["its reply was lost before it landed", new UnsettledCartWrite(slow), 1, Failure.from(slow)],
       ])("when %s, shows what the server's cart read again holds", async (_case, failure, held, error) => {
         const { bloc, calls } = await loadedCart();
         const told = vi.fn();
@@ -212,10 +213,7 @@ describe("CartBloc", () => {
         tapPlus(bloc, 1, told);
         await calls.setQty.at(0).fail(new UnsettledCartWrite(slow));
         await calls.reload.at(0).fail(offline);
-        expect([bloc.state.qtyFor(1), bloc.state.error]).toEqual([
-          1,
-          "ApiException(null): Your connection is slow. Please try again in a moment.",
-        ]);
+        expect([bloc.state.qtyFor(1), bloc.state.error]).toEqual([1, Failure.from(slow)]);
         expect(told.mock.calls).toEqual([[expect.objectContaining({ message: slow.message })]]);
       });
 
@@ -322,7 +320,7 @@ describe("CartBloc", () => {
       expect(bloc.state.snapshot).toBe(CartSnapshot.empty);
       expect(bloc.state).toMatchObject({
         switchedTick: 1,
-        error: "ApiException(null): No internet connection.",
+        error: Failure.from(new ApiException("No internet connection.")),
       });
       await calls.clear.at(0).reply();
       await cleared;

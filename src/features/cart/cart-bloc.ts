@@ -1,5 +1,6 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
+import { Failure } from "@/data/api/failure";
 import type { Product } from "@/data/models/product";
 import {
   type CartRepository,
@@ -118,7 +119,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const busy = this.#busyCalls > 0;
     if (!outcome) this.emit(this.state.copyWith({ busy }));
     else if ("value" in outcome) this.emit(this.state.copyWith({ busy, snapshot: outcome.value }));
-    else this.emit(this.state.copyWith({ busy, error: failureText(outcome.error) }));
+    else this.emit(this.state.copyWith({ busy, error: Failure.from(outcome.error) }));
   }
 
   /** A quiet call: no busy state, and success keeps an earlier error. */
@@ -126,7 +127,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     const outcome = await this.#queued(call);
     if (!outcome) return;
     if ("value" in outcome) this.emit(this.state.copyWith({ snapshot: outcome.value }));
-    else this.emit(this.state.copyWith({ error: failureText(outcome.error) }));
+    else this.emit(this.state.copyWith({ error: Failure.from(outcome.error) }));
   }
 
   async #setQty(event: CartSetQty): Promise<void> {
@@ -142,13 +143,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     if (answered) this.#latestWrite.delete(productId);
     const pendingQty = answered ? withoutQty(this.state.pendingQty, productId) : this.state.pendingQty;
     if ("error" in outcome) {
-      this.emit(this.state.copyWith({ error: failureText(outcome.error), pendingQty }));
+      this.emit(this.state.copyWith({ error: Failure.from(outcome.error), pendingQty }));
       event.onFailed?.(outcome.error);
       return;
     }
     const { snapshot, switched, failure } = outcome.value;
     const switchedTick = this.state.switchedTick + (switched ? 1 : 0);
-    const error = failure === null ? undefined : failureText(failure);
+    const error = failure === null ? undefined : Failure.from(failure);
     this.emit(this.state.copyWith({ snapshot, switchedTick, pendingQty, error }));
     if (failure !== null) event.onFailed?.(failure);
   }

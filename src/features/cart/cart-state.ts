@@ -1,10 +1,11 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { CartSnapshot } from "@/data/repositories/cart-snapshot";
 
 interface CartFields {
   readonly busy: boolean;
   readonly snapshot: CartSnapshot | null;
-  readonly error: string | null;
+  readonly error: Failure | null;
   readonly switchedTick: number;
   /** Quantities the shopper asked for that the server has not answered yet, by product id. */
   readonly pendingQty: ReadonlyMap<number, number>;
@@ -31,7 +32,7 @@ function pricedCart(snapshot: CartSnapshot): readonly unknown[] {
 export class CartState implements Equatable, CartFields {
   readonly busy: boolean = false;
   readonly snapshot: CartSnapshot | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
   /** Shop switches the server reported since the app started; only grows. */
   readonly switchedTick: number = 0;
   readonly pendingQty: ReadonlyMap<number, number> = new Map();

@@ -1,4 +1,5 @@
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { Category } from "@/data/models/catalog";
 import { Product } from "@/data/models/product";
 import type { HomeBundle, ProductFilter } from "@/data/repositories/catalog-repository";
@@ -145,7 +146,7 @@ describe("CatalogBloc", () => {
     void bloc.add(new CatalogSearchChanged("paneer"));
     await products.at(1).fail(offline);
     expect(bloc.state).toMatchObject({ busy: false, query: "paneer", categories: [dairy] });
-    expect(bloc.state.error).toBe(String(offline));
+    expect(bloc.state.error).toEqual(Failure.from(offline));
     expect(names(bloc.state)).toEqual(["milk", "Amul Butter", "curd"]);
     void bloc.add(CatalogReload.instance);
     expect(bloc.state.error).toBeNull();

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { Category } from "@/data/models/catalog";
 import type { CatalogRepository } from "@/data/repositories/catalog-repository";
 import {
@@ -69,7 +70,7 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
       );
     } catch (error) {
       // The lists before this load stay; categories it fetched are asked for again next time.
-      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 

@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { Category } from "@/data/models/catalog";
 import type { Product } from "@/data/models/product";
 import { CatalogSort } from "./catalog-sort";
@@ -18,7 +19,7 @@ interface CatalogFields {
   /** The zone's categories, in the server's order. */
   readonly categories: readonly Category[];
   /** The text form of the newest load's failure. */
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** One zone's catalogue search: the filters, the order, and what the last load found. */
@@ -32,7 +33,7 @@ export class CatalogState implements Equatable, CatalogFields {
   readonly sort: CatalogSort = CatalogSort.relevance;
   readonly products: readonly Product[] = [];
   readonly categories: readonly Category[] = [];
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<CatalogFields> = {}) {
     Object.assign(this, fields);

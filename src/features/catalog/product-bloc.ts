@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { CatalogRepository } from "@/data/repositories/catalog-repository";
 import { type ProductEvent, ProductLoad } from "./product-events";
 import { ProductState } from "./product-state";
@@ -26,7 +27,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
         }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
     }
   }
 }

@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { CouponBrief } from "@/data/models/coupon";
 import type { Product } from "@/data/models/product";
 
@@ -9,7 +10,7 @@ interface ProductFields {
   readonly similar: readonly Product[];
   /** More products of the same shop. */
   readonly youMightAlsoLike: readonly Product[];
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** One product page: loading, the product with its coupons and rails, or the failure. */
@@ -19,7 +20,7 @@ export class ProductState implements Equatable, ProductFields {
   readonly coupons: readonly CouponBrief[] = [];
   readonly similar: readonly Product[] = [];
   readonly youMightAlsoLike: readonly Product[] = [];
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<ProductFields> = {}) {
     Object.assign(this, fields);

@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import { PendingCalls } from "@/testing/pending-calls";
 import { ReviewPagesBloc } from "./review-pages-bloc";
 import { ReviewPagesLoadMore, ReviewPagesQueryChanged, ReviewPagesReload } from "./review-pages-events";
@@ -61,7 +62,11 @@ describe("ReviewPagesBloc", () => {
     const { bloc, fetch } = await loaded(page(1, 2, ["a1"]));
     void bloc.add(ReviewPagesReload.instance);
     await fetch.at(1).fail(new Error("offline"));
-    expect(bloc.state).toMatchObject({ loading: false, reviews: ["a1"], error: "Error: offline" });
+    expect(bloc.state).toMatchObject({
+      loading: false,
+      reviews: ["a1"],
+      error: Failure.from(new Error("offline")),
+    });
   });
 
   it("sends nothing for the sort already in force", async () => {

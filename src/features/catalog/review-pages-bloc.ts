@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import {
   type ReviewPagesEvent,
   ReviewPagesLoadMore,
@@ -55,7 +56,7 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
       );
     } catch (error) {
       if (!load.isCurrent()) return;
-      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
     }
   }
 

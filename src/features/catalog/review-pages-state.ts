@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 
 /** What every page of reviews carries: its reviews and where it stands among the pages. */
 export interface ReviewPage<R> {
@@ -23,7 +24,7 @@ interface ReviewPagesFields<Q, R, P extends ReviewPage<R>> {
   /** The last page the server has. */
   readonly lastPage: number;
   /** Why the latest page 1 failed. */
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** Reviews paged in, as far as the shopper has scrolled. */
@@ -37,7 +38,7 @@ export class ReviewPagesState<Q, R, P extends ReviewPage<R>>
   readonly head: P | null = null;
   readonly currentPage: number = 1;
   readonly lastPage: number = 1;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<ReviewPagesFields<Q, R, P>> & { query: Q }) {
     Object.assign(this, fields);

@@ -1,5 +1,6 @@
 import { ApiException } from "@/data/api/api-exception";
 import { AuthStorage } from "@/data/api/auth-storage";
+import { Failure } from "@/data/api/failure";
 import { FailureTexts } from "@/data/api/failure-texts";
 import {
   PlaceLine,
@@ -76,7 +77,11 @@ describe("CheckoutBloc", () => {
     const bloc = new CheckoutBloc(apis);
     void bloc.add(CheckoutBootstrap.instance);
     await calls.list.at(0).fail(new ApiException("No internet connection."));
-    expect(bloc.state).toMatchObject({ busy: false, loaded: false, loadError: "No internet connection." });
+    expect(bloc.state).toMatchObject({
+      busy: false,
+      loaded: false,
+      loadError: Failure.from(new ApiException("No internet connection.")),
+    });
   });
 
   it("asks for an address before placing without one", async () => {

@@ -1,5 +1,7 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { failureTitle, friendlyError } from "@/core/utils/friendly-error";
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import type { Address } from "@/data/models/address";
 import type { AddressesRepository } from "@/data/repositories/addresses-repository";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
@@ -36,18 +38,23 @@ export interface CheckoutApis {
 
 const isPinned = (address: Address) => address.lat !== null && address.lng !== null;
 
+/** What the error sheet's title says failed, for each call of the page. */
+export const CheckoutActionTitles = {
+  reloadAddresses: "Could not load your addresses",
+  place: "We couldn't place your order",
+  confirm: "We couldn't confirm your payment",
+} as const;
+
 /** The error of a failed server call: its friendly texts, and the serving zone the body names. */
-function apiError(error: unknown, retry: CheckoutError["retry"] = null): CheckoutError {
-  if (!(error instanceof ApiException)) {
-    return new CheckoutError({ title: "Something went wrong", message: failureText(error), retry });
-  }
-  const body = error.body ?? {};
+function apiError(error: unknown, actionTitle: string, retry: CheckoutError["retry"] = null): CheckoutError {
+  const body = error instanceof ApiException ? (error.body ?? {}) : {};
   const zoneName = body.serving_zone_name;
   const zoneId = body.serving_zone_id;
+  const failure = Failure.from(error);
   return new CheckoutError({
-    title: error.friendlyTitle,
-    message: error.friendlyMessage,
-    kind: errorKindOf(error.code),
+    title: failureTitle(failure, actionTitle),
+    message: friendlyError(failure),
+    kind: errorKindOf(failure.code),
     servingZoneName: typeof zoneName === "string" ? zoneName : null,
     servingZoneId: typeof zoneId === "number" && Number.isFinite(zoneId) ? Math.trunc(zoneId) : null,
     retry,
@@ -62,7 +69,7 @@ const unanswered = (error: unknown) => error instanceof ApiException && error.st
 
 /** A failed place; one that got no answer says so rather than inviting a fresh order. */
 function placeError(error: unknown): CheckoutError {
-  const failed = apiError(error);
+  const failed = apiError(error, CheckoutActionTitles.place);
   if (!unanswered(error)) return failed;
   return new CheckoutError({ title: failed.title, message: `${failed.message} ${MAYBE_PLACED}` });
 }
@@ -105,7 +112,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
       const address = addresses.find((one) => one.isServiceableHere) ?? addresses[0];
       this.emit(this.state.copyWith({ busy: false, loaded: true, addresses, address }));
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, loadError: failureText(error, "friendly") }));
+      this.emit(this.state.copyWith({ busy: false, loadError: Failure.from(error) }));
     }
   }
 
@@ -122,7 +129,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
         this.state.copyWith({ loaded: true, loadError: null, addresses, address: address ?? undefined }),
       );
     } catch (error) {
-      this.emit(this.state.copyWith({ error: apiError(error) }));
+      this.emit(this.state.copyWith({ error: apiError(error, CheckoutActionTitles.reloadAddresses) }));
     }
   }
 
@@ -166,7 +173,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
     try {
       served = await this.apis.auth.checkPincode(address.postalCode, { persist: false });
     } catch (error) {
-      this.emit(this.state.copyWith({ busy: false, error: apiError(error) }));
+      this.emit(this.state.copyWith({ busy: false, error: apiError(error, CheckoutActionTitles.place) }));
       return;
     }
     const refused = zoneCheckError(served, address.postalCode, event.zoneId);
@@ -227,7 +234,11 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
     } catch (error) {
       // The money may be taken: the same confirmation is what to try again, not a new payment.
       this.emit(
-        this.state.copyWith({ busy: false, unconfirmed: proof, error: apiError(error, "verification") }),
+        this.state.copyWith({
+          busy: false,
+          unconfirmed: proof,
+          error: apiError(error, CheckoutActionTitles.confirm, "verification"),
+        }),
       );
     } finally {
       this.#confirming = false;

@@ -2,6 +2,7 @@ import { useRef } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
+import { friendlyError } from "@/core/utils/friendly-error";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
@@ -134,7 +135,7 @@ export function CheckoutScreen() {
       return (
         <TbEmpty
           title="Could not load your addresses"
-          message={state.loadError}
+          message={friendlyError(state.loadError)}
           actionLabel="Retry"
           onAction={() => void bloc.add(CheckoutBootstrap.instance)}
           lottie="assets/lottie/error.json"

@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { Address } from "@/data/models/address";
 import type { PlaceOrderResult } from "@/data/repositories/orders-repository";
 import type { PaymentProof } from "@/platform/payments/payment-types";
@@ -10,7 +11,7 @@ interface CheckoutFields {
   /** The saved addresses have been loaded once; until then a failed load is the page's. */
   readonly loaded: boolean;
   /** Why the saved addresses could not be loaded, before they ever were. */
-  readonly loadError: string | null;
+  readonly loadError: Failure | null;
   readonly addresses: readonly Address[];
   readonly address: Address | null;
   readonly deliveryOtpRequired: boolean;
@@ -52,7 +53,7 @@ function shownAddress(address: Address): readonly unknown[] {
 export class CheckoutState implements Equatable, CheckoutFields {
   readonly busy: boolean = false;
   readonly loaded: boolean = false;
-  readonly loadError: string | null = null;
+  readonly loadError: Failure | null = null;
   readonly addresses: readonly Address[] = [];
   readonly address: Address | null = null;
   readonly deliveryOtpRequired: boolean = true;

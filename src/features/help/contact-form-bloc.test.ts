@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import type { ContactMessage } from "@/data/repositories/support-repository";
 import { PendingCalls } from "@/testing/pending-calls";
 import { ContactFormBloc } from "./contact-form-bloc";
@@ -61,7 +62,7 @@ describe("ContactFormBloc", () => {
     void bloc.add(ContactSubmit.instance);
     await contact.at(0).fail(new Error("HttpError [timeout]: timed out"));
     expect(bloc.state).toMatchObject({ ...valid, submitting: false, submittedId: null });
-    expect(bloc.state.error).toBe("Error: HttpError [timeout]: timed out");
+    expect(bloc.state.error).toEqual(Failure.from(new Error("HttpError [timeout]: timed out")));
 
     void bloc.add(new ContactFieldChanged({ subject: "Very late order" }));
     expect(bloc.state.error).not.toBeNull();

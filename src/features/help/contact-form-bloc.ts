@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { SupportRepository } from "@/data/repositories/support-repository";
 import { ContactFieldChanged, type ContactFormEvent, ContactSubmit } from "./contact-form-events";
 import { ContactFormState } from "./contact-form-state";
@@ -28,7 +29,7 @@ export class ContactFormBloc extends Bloc<ContactFormEvent, ContactFormState> {
       });
       this.emit(this.state.copyWith({ submitting: false, submittedId: id }));
     } catch (error) {
-      this.emit(this.state.copyWith({ submitting: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ submitting: false, error: Failure.from(error) }));
     }
   }
 }

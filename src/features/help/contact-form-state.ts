@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { ContactFieldTexts } from "./contact-form-events";
 
 export const MESSAGE_MIN_LENGTH = 10;
@@ -8,7 +9,7 @@ interface ContactFormFields extends ContactFieldTexts {
   readonly submitting: boolean;
   /** The ticket of a send that succeeded; once set, never cleared. */
   readonly submittedId: number | null;
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** Something, an at sign, something, a dot, something; no blanks and no second at sign. */
@@ -23,7 +24,7 @@ export class ContactFormState implements Equatable, ContactFormFields {
   readonly message: string = "";
   readonly submitting: boolean = false;
   readonly submittedId: number | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<ContactFormFields> = {}) {
     Object.assign(this, fields);

@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import { FaqGroup, FaqItem, SupportInfo } from "@/data/models/support";
 import { PendingCalls } from "@/testing/pending-calls";
 import { HelpBloc } from "./help-bloc";
@@ -30,7 +31,7 @@ describe("HelpBloc", () => {
     await infos.at(1).reply(info("new@b.in"));
     await faqs.at(1).fail(new Error("FormatError: an item has no id"));
     expect(bloc.state.loading).toBe(false);
-    expect(bloc.state.error).toBe("Error: FormatError: an item has no id");
+    expect(bloc.state.error).toEqual(Failure.from(new Error("FormatError: an item has no id")));
     expect(bloc.state.info?.email).toBe("a@b.in");
     expect(bloc.state.groups).toEqual([group("Orders")]);
   });

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { SupportRepository } from "@/data/repositories/support-repository";
 import { type HelpEvent, HelpLoad } from "./help-events";
 import { HelpState } from "./help-state";
@@ -29,6 +30,6 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
       return;
     }
     const failure = info.status === "rejected" ? info.reason : (groups as PromiseRejectedResult).reason;
-    this.emit(this.state.copyWith({ loading: false, error: failureText(failure) }));
+    this.emit(this.state.copyWith({ loading: false, error: Failure.from(failure) }));
   }
 }

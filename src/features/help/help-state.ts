@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { FaqGroup, SupportInfo } from "@/data/models/support";
 
 interface HelpFields {
@@ -7,7 +8,7 @@ interface HelpFields {
   readonly info: SupportInfo | null;
   /** The question groups of the last load that succeeded, in the server's order. */
   readonly groups: readonly FaqGroup[];
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** The help centre: its contacts and questions, kept through a failed reload. */
@@ -15,7 +16,7 @@ export class HelpState implements Equatable, HelpFields {
   readonly loading: boolean = true;
   readonly info: SupportInfo | null = null;
   readonly groups: readonly FaqGroup[] = [];
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<HelpFields> = {}) {
     Object.assign(this, fields);

@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import { Category } from "@/data/models/catalog";
 import type { HomeBundle } from "@/data/repositories/catalog-repository";
 import { product } from "@/testing/cart-fixtures";
@@ -59,7 +60,11 @@ describe("HomeBloc", () => {
     expect(bloc.state.loading).toBe(true);
     expect(bloc.state.featured).toBe(featured);
     await home.at(1).fail(new TypeError("Failed to fetch"));
-    expect(bloc.state).toMatchObject({ loading: false, error: "TypeError: Failed to fetch", featured });
+    expect(bloc.state).toMatchObject({
+      loading: false,
+      error: Failure.from(new TypeError("Failed to fetch")),
+      featured,
+    });
     expect(bloc.state.categories).toEqual([fruit]);
 
     void bloc.add(HomeRefresh.instance);

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { CatalogRepository, HomeBundle } from "@/data/repositories/catalog-repository";
 import { type HomeEvent, HomeRefresh } from "./home-events";
 import { HomeState } from "./home-state";
@@ -28,7 +29,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       bundle = await this.repository.home(this.zoneId, { signal: load.signal });
     } catch (error) {
       // The lists of the feed before this load stay beside the error.
-      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
       return;
     }
     if (!load.isCurrent()) return;

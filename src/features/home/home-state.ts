@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { Category, ProductGroup, PromoBanner, Shop } from "@/data/models/catalog";
 import type { Product } from "@/data/models/product";
 import type { HomeBundle } from "@/data/repositories/catalog-repository";
@@ -6,7 +7,7 @@ import type { HomeBundle } from "@/data/repositories/catalog-repository";
 /** The bundle's lists, except that `featured` is the newest list itself when the server featured nothing. */
 interface HomeFields extends HomeBundle {
   readonly loading: boolean;
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** One zone's home feed. */
@@ -20,7 +21,7 @@ export class HomeState implements Equatable, HomeFields {
   readonly shops: readonly Shop[] = [];
   readonly banners: readonly PromoBanner[] = [];
   readonly featuredGroups: readonly ProductGroup[] = [];
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<HomeFields> = {}) {
     Object.assign(this, fields);

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
 import { type IssueDetailEvent, IssueDetailLoad } from "./issue-detail-events";
 import { IssueDetailState } from "./issue-detail-state";
@@ -18,7 +19,7 @@ export class IssueDetailBloc extends Bloc<IssueDetailEvent, IssueDetailState> {
       const issue = await this.repository.show(id);
       this.emit(this.state.copyWith({ loading: false, issue }));
     } catch (error) {
-      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
     }
   }
 }

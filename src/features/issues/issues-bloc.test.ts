@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import type { OrderIssue } from "@/data/models/issue";
 import { orderIssue } from "@/testing/issue-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
@@ -39,7 +40,11 @@ describe("IssuesBloc", () => {
     expect(list.at(1).args).toEqual(["open"]);
     expect(bloc.state).toMatchObject({ busy: true, error: null });
     await list.at(1).fail(new Error("offline"));
-    expect(bloc.state).toMatchObject({ busy: false, error: "Error: offline", status: "open" });
+    expect(bloc.state).toMatchObject({
+      busy: false,
+      error: Failure.from(new Error("offline")),
+      status: "open",
+    });
     expect(bloc.state.list.map((issue) => issue.id)).toEqual([1]);
 
     // Choosing the filter already in force loads again, and "All" asks without a status.

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
 import { type IssuesEvent, IssuesFilter, IssuesRefresh } from "./issues-events";
 import { IssuesState } from "./issues-state";
@@ -26,7 +27,7 @@ export class IssuesBloc extends Bloc<IssuesEvent, IssuesState> {
       const list = await this.repository.list(status, { signal: load.signal });
       if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, list }));
     } catch (error) {
-      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 }

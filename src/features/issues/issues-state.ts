@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { OrderIssue } from "@/data/models/issue";
 
 interface IssuesFields {
@@ -7,7 +8,7 @@ interface IssuesFields {
   readonly list: readonly OrderIssue[];
   /** The status filter in force; null for every issue. */
   readonly status: string | null;
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** The shopper's issue reports under a status filter. */
@@ -15,7 +16,7 @@ export class IssuesState implements Equatable, IssuesFields {
   readonly busy: boolean = true;
   readonly list: readonly OrderIssue[] = [];
   readonly status: string | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<IssuesFields> = {}) {
     Object.assign(this, fields);

@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import type { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import type { IssueReport } from "@/data/repositories/issues-repository";
 import { eligibility, orderIssue, pickedImage } from "@/testing/issue-fixtures";
@@ -102,14 +103,14 @@ describe("ReportIssueBloc", () => {
     await report.at(0).fail(new Error("offline"));
     expect(bloc.state).toMatchObject({
       submitting: false,
-      error: "Error: offline",
+      error: Failure.from(new Error("offline")),
       type: "missing",
       description: "  Two eggs were missing.  ",
       photos,
     });
     // Typing keeps the error; picking a type or sending again clears it.
     void bloc.add(new ReportIssueDescriptionChanged("Two eggs were missing!"));
-    expect(bloc.state.error).toBe("Error: offline");
+    expect(bloc.state.error).toEqual(Failure.from(new Error("offline")));
     void bloc.add(new ReportIssueTypePicked("missing"));
     expect(bloc.state.error).toBeNull();
 

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
 import type { PickedImage } from "@/platform/gallery-picker";
 import {
@@ -46,7 +47,7 @@ export class ReportIssueBloc extends Bloc<ReportIssueEvent, ReportIssueState> {
       const eligibility = await this.repository.checkEligibility(this.orderId);
       this.emit(this.state.copyWith({ loading: false, eligibility }));
     } catch (error) {
-      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
     }
   }
 
@@ -78,7 +79,7 @@ export class ReportIssueBloc extends Bloc<ReportIssueEvent, ReportIssueState> {
       });
       this.emit(this.state.copyWith({ submitting: false, submitted }));
     } catch (error) {
-      this.emit(this.state.copyWith({ submitting: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ submitting: false, error: Failure.from(error) }));
     }
   }
 

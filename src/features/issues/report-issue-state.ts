@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import type { PickedImage } from "@/platform/gallery-picker";
 
@@ -19,7 +20,7 @@ interface ReportIssueFields {
   readonly submitting: boolean;
   /** The issue the server made of the report. */
   readonly submitted: OrderIssue | null;
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 // Once set, the eligibility, the type and the filed issue are replaced but never emptied.
@@ -38,7 +39,7 @@ export class ReportIssueState implements Equatable, ReportIssueFields {
   readonly photos: readonly PickedImage[] = [];
   readonly submitting: boolean = false;
   readonly submitted: OrderIssue | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<ReportIssueFields> = {}) {
     Object.assign(this, fields);

@@ -1,3 +1,4 @@
+import { Failure } from "@/data/api/failure";
 import { permissionDeniedText } from "@/platform/geolocation";
 import type { GeoPoint } from "@/platform/map/geo-point";
 import { ConfirmLocationModel, defaultCenter, placeCardLines } from "./confirm-location-model";
@@ -72,9 +73,9 @@ describe("opening", () => {
 
 describe("the position fix", () => {
   it.each([
-    [false, permissionDeniedText],
+    [false, Failure.from(new Error(permissionDeniedText))],
     [true, null],
-  ])("a refusal with silent %s shows %j", async (silent, error) => {
+  ])("a refusal with silent %s keeps %j", async (silent, error) => {
     const refusing = { currentPosition: async () => Promise.reject(new Error(permissionDeniedText)) };
     const model = new ConfirmLocationModel(fakePlaces(), refusing);
     await model.locate({ silent });

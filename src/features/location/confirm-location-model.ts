@@ -1,4 +1,5 @@
-import { Cubit, failureText } from "@/core/state";
+import { Cubit } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { DeviceLocation } from "@/platform/geolocation";
 import { type GeoPoint, samePoint } from "@/platform/map/geo-point";
 import type { MapCamera } from "@/platform/map/map-types";
@@ -15,7 +16,7 @@ export interface ConfirmLocationState {
   readonly locating: boolean;
   readonly resolving: boolean;
   /** Why the last position fix the shopper asked for failed. */
-  readonly error: string | null;
+  readonly error: Failure | null;
   readonly pincode: string | null;
   readonly locality: string | null;
   readonly displayName: string | null;
@@ -76,7 +77,7 @@ export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
     try {
       fix = await this.location.currentPosition();
     } catch (error) {
-      this.#set({ locating: false, error: silent ? null : failureText(error, "message") });
+      this.#set({ locating: false, error: silent ? null : Failure.from(error) });
       return;
     }
     if (this.isClosed) return;

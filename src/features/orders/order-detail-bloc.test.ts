@@ -1,4 +1,5 @@
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import type { OrderDetail } from "@/data/models/order";
 import { orderDetail } from "@/testing/order-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
@@ -29,7 +30,11 @@ describe("OrderDetailBloc", () => {
     bloc.add(new OrderDetailLoad(7));
     expect(bloc.state).toMatchObject({ loading: true, order: first });
     await get.at(1).fail(new ApiException("Not found", { statusCode: 404 }));
-    expect(bloc.state).toMatchObject({ loading: false, order: first, error: "ApiException(404): Not found" });
+    expect(bloc.state).toMatchObject({
+      loading: false,
+      order: first,
+      error: Failure.from(new ApiException("Not found", { statusCode: 404 })),
+    });
     expect(get.calls.map((call) => call.args)).toEqual([[7], [7]]);
   });
 

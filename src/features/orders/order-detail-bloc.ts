@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
 import { type OrderDetailEvent, OrderDetailLoad } from "./order-detail-events";
 import { OrderDetailState } from "./order-detail-state";
@@ -23,7 +24,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
       this.emit(this.state.copyWith({ loading: false, order }));
     } catch (error) {
       if (!load.isCurrent()) return;
-      this.emit(this.state.copyWith({ loading: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ loading: false, error: Failure.from(error) }));
     }
   }
 }

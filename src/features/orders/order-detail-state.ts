@@ -1,18 +1,19 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { OrderDetail } from "@/data/models/order";
 
 interface OrderDetailFields {
   readonly loading: boolean;
   /** The last order loaded; kept through a reload and after a failed one. */
   readonly order: OrderDetail | null;
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** One order for its page. */
 export class OrderDetailState implements Equatable, OrderDetailFields {
   readonly loading: boolean = true;
   readonly order: OrderDetail | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<OrderDetailFields> = {}) {
     Object.assign(this, fields);

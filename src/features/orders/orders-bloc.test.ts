@@ -1,4 +1,5 @@
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import type { OrdersPage } from "@/data/repositories/orders-repository";
 import { orderSummary, ordersPage } from "@/testing/order-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
@@ -88,13 +89,19 @@ describe("OrdersBloc", () => {
     await list.at(0).reply(ordersPage([orderSummary(1)], 1, 2));
     bloc.add(OrdersLoadMore.instance);
     await list.at(1).fail(new ApiException("Server down", { statusCode: 500 }));
-    expect(bloc.state).toMatchObject({ loadingMore: false, error: "ApiException(500): Server down" });
+    expect(bloc.state).toMatchObject({
+      loadingMore: false,
+      error: Failure.from(new ApiException("Server down", { statusCode: 500 })),
+    });
     expect(ids(bloc)).toEqual([1]);
 
     bloc.add(OrdersRefresh.instance);
     expect(bloc.state).toMatchObject({ busy: true, error: null });
     await list.at(2).fail(new ApiException("Still down", { statusCode: 503 }));
-    expect(bloc.state).toMatchObject({ busy: false, error: "ApiException(503): Still down" });
+    expect(bloc.state).toMatchObject({
+      busy: false,
+      error: Failure.from(new ApiException("Still down", { statusCode: 503 })),
+    });
     expect(ids(bloc)).toEqual([1]);
   });
 });

@@ -1,4 +1,5 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
 import { type OrdersEvent, OrdersLoadMore, OrdersRefresh } from "./orders-events";
 import { OrdersState } from "./orders-state";
@@ -36,7 +37,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
       );
     } catch (error) {
       if (!load.isCurrent()) return;
-      this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 
@@ -59,7 +60,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
       );
     } catch (error) {
       if (!load.isCurrent()) return;
-      this.emit(this.state.copyWith({ loadingMore: false, error: failureText(error) }));
+      this.emit(this.state.copyWith({ loadingMore: false, error: Failure.from(error) }));
     }
   }
 }

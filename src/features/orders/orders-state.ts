@@ -1,4 +1,5 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { OrderSummary } from "@/data/models/order";
 
 interface OrdersFields {
@@ -12,7 +13,7 @@ interface OrdersFields {
   readonly currentPage: number;
   /** The last page the server has. */
   readonly lastPage: number;
-  readonly error: string | null;
+  readonly error: Failure | null;
 }
 
 /** The shopper's order history as far as it has been paged in. */
@@ -22,7 +23,7 @@ export class OrdersState implements Equatable, OrdersFields {
   readonly list: readonly OrderSummary[] = [];
   readonly currentPage: number = 1;
   readonly lastPage: number = 1;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
 
   constructor(fields: Partial<OrdersFields> = {}) {
     Object.assign(this, fields);

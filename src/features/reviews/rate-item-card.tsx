@@ -3,9 +3,9 @@ import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
-import { showTbApiError, showTbError } from "@/core/widgets/tb-error-sheet";
+import { showFailureSheet } from "@/core/widgets/tb-error-sheet";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
-import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { type ReviewableOrderItem, ReviewsRepository } from "@/data/repositories/reviews-repository";
 import Notes from "~icons/ic/outline-notes";
 import Title from "~icons/ic/outline-title";
@@ -17,6 +17,7 @@ import { StarPicker } from "./star-picker";
 import { SubmitReviewButton } from "./submit-review-button";
 
 export const THANKS_TEXT = "Thanks for the review!";
+export const SUBMIT_FAILED_TITLE = "Couldn't submit your review";
 
 interface RateItemCardProps {
   orderId: number;
@@ -77,8 +78,7 @@ function RatingForm({ orderId, item, onRated }: Omit<RateItemCardProps, "done">)
       showNotice(THANKS_TEXT, { tone: NoticeTone.success });
     } catch (error) {
       if (!stillShown()) return;
-      if (error instanceof ApiException) void showTbApiError(nav, error);
-      else void showTbError(nav, { message: String(error), title: "Couldn't submit" });
+      void showFailureSheet(nav, Failure.from(error), SUBMIT_FAILED_TITLE);
     } finally {
       sending.current = false;
       if (stillShown()) setSubmitting(false);

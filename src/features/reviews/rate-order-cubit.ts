@@ -1,4 +1,5 @@
-import { Cubit, failureText } from "@/core/state";
+import { Cubit } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { ReviewsRepository } from "@/data/repositories/reviews-repository";
 import { RateOrderState } from "./rate-order-state";
 
@@ -24,7 +25,7 @@ export class RateOrderCubit extends Cubit<RateOrderState> {
       const data = await this.repository.reviewableForOrder(this.orderId, { signal: load.signal });
       if (load.isCurrent()) this.emit(this.state.copyWith({ data, error: null, loading: false }));
     } catch (error) {
-      if (load.isCurrent()) this.emit(this.state.copyWith({ error: failureText(error), loading: false }));
+      if (load.isCurrent()) this.emit(this.state.copyWith({ error: Failure.from(error), loading: false }));
     }
   }
 

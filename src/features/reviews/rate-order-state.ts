@@ -1,11 +1,12 @@
 import { type Equatable, withChanges } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 import type { OrderReviewable, ReviewableOrderItem } from "@/data/repositories/reviews-repository";
 
 interface RateOrderFields {
   /** The items of the last load that succeeded. */
   readonly data: OrderReviewable | null;
   /** The text form of the last failed load. */
-  readonly error: string | null;
+  readonly error: Failure | null;
   readonly loading: boolean;
   /** The items rated during this visit; it only grows, whatever a reload says. */
   readonly ratedIds: ReadonlySet<number>;
@@ -14,7 +15,7 @@ interface RateOrderFields {
 /** What the rating page shows: the order's items and which of them are rated. */
 export class RateOrderState implements Equatable, RateOrderFields {
   readonly data: OrderReviewable | null = null;
-  readonly error: string | null = null;
+  readonly error: Failure | null = null;
   readonly loading: boolean = false;
   readonly ratedIds: ReadonlySet<number> = new Set();
 

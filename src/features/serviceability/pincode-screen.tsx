@@ -21,7 +21,7 @@ import styles from "./pincode-screen.module.css";
 import { TrustStrip } from "./trust-strip";
 
 export function isUnserviceable(state: Pick<AuthState, "error">): boolean {
-  return state.error?.toLowerCase().includes("don't deliver") ?? false;
+  return state.error?.kind === "unserved";
 }
 
 /**

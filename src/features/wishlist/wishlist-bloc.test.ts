@@ -1,4 +1,5 @@
 import fc from "fast-check";
+import { Failure } from "@/data/api/failure";
 import { Product } from "@/data/models/product";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
 import { PendingCalls, settle } from "@/testing/pending-calls";
@@ -26,7 +27,7 @@ const idsOf = (bloc: WishlistBloc) => [...bloc.state.ids].sort();
 
 describe("WishlistBloc", () => {
   it("loads the hearted ids on sign-in and passes over a failed load", async () => {
-    const { bloc, ids } = setUp(new WishlistState({ error: "old" }));
+    const { bloc, ids } = setUp(new WishlistState({ error: Failure.from("old") }));
     bloc.add(WishlistLoadIds.instance);
     await ids.at(0).reply(new Set([4, 2]));
     expect(idsOf(bloc)).toEqual([2, 4]);
@@ -50,7 +51,11 @@ describe("WishlistBloc", () => {
 
     bloc.add(new WishlistRefresh(null));
     await list.at(1).fail(new Error("offline"));
-    expect(bloc.state).toMatchObject({ busy: false, entries: listed, error: "Error: offline" });
+    expect(bloc.state).toMatchObject({
+      busy: false,
+      entries: listed,
+      error: Failure.from(new Error("offline")),
+    });
     expect(idsOf(bloc)).toEqual([2, 5]);
 
     bloc.add(new WishlistRefresh(7));
@@ -271,7 +276,9 @@ describe("WishlistBloc", () => {
 
   describe("sign-out", () => {
     it("forgets the previous shopper's hearts and list", async () => {
-      const { bloc } = setUp(new WishlistState({ ids: new Set([1]), entries: [entry(1)], error: "x" }));
+      const { bloc } = setUp(
+        new WishlistState({ ids: new Set([1]), entries: [entry(1)], error: Failure.from("x") }),
+      );
       await bloc.add(WishlistClear.instance);
       expect(bloc.state).toEqual(new WishlistState());
     });

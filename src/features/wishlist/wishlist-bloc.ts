@@ -1,5 +1,6 @@
-import { Bloc, failureText } from "@/core/state";
+import { Bloc } from "@/core/state";
 import { SerialQueue } from "@/core/utils/serial-queue";
+import { Failure } from "@/data/api/failure";
 import type { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import {
   WishlistClear,
@@ -78,7 +79,7 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
       const entries = listed.filter((entry) => ids.has(entry.product.id));
       this.emit(this.state.copyWith({ busy: false, entries, ids }));
     } catch (error) {
-      if (refresh.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: failureText(error) }));
+      if (refresh.isCurrent()) this.emit(this.state.copyWith({ busy: false, error: Failure.from(error) }));
     }
   }
 
