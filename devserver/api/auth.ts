@@ -2,7 +2,7 @@ import { randomBytes, randomInt, timingSafeEqual } from "node:crypto";
 import { Hono } from "hono";
 import type { ApiEnv } from "../http/env";
 import { unprocessable } from "../http/errors";
-import { email, optional, PINCODE, readBody, text } from "../http/validation";
+import { email, NAME_MAX, optional, PINCODE, readBody, text } from "../http/validation";
 import { customerJson } from "../replies/account";
 import type { Customer } from "../store/types";
 import type { Deps } from "./deps";
@@ -69,9 +69,14 @@ export function authRoutes({ db, settings }: Deps) {
 
   r.patch("/profile", async (c) => {
     const body = await readBody(c, {
-      name: text({ trim: true, min: 1 }),
+      name: text({ trim: true, min: 1, max: NAME_MAX }),
       phone: optional(
-        text({ trim: true, pattern: PHONE, patternText: "The phone field must be a phone number." }),
+        text({
+          trim: true,
+          max: 15,
+          pattern: PHONE,
+          patternText: "The phone field must be a phone number.",
+        }),
       ),
     });
     const customer = c.get("customer");

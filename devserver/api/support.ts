@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { ApiEnv } from "../http/env";
-import { email, optional, readBody, readQuery, text } from "../http/validation";
+import { email, NAME_MAX, optional, readBody, readQuery, text } from "../http/validation";
 import { SUPPORT_INFO } from "../seed/support";
 import type { Deps } from "./deps";
 
@@ -19,11 +19,11 @@ export function supportRoutes({ db }: Deps) {
 
   r.post("/support/contact", async (c) => {
     const body = await readBody(c, {
-      // As the contact form allows: any name and subject that is not blank, a message of 10 to 4000.
-      name: text({ trim: true, min: 1 }),
+      // As the contact form allows: a name and subject that are not blank, a message of 10 to 4000.
+      name: text({ trim: true, min: 1, max: NAME_MAX }),
       email: email(),
-      phone: optional(text({ trim: true })),
-      subject: text({ trim: true, min: 1 }),
+      phone: optional(text({ trim: true, max: 20 })),
+      subject: text({ trim: true, min: 1, max: 150 }),
       message: text({ trim: true, min: 10, max: 4000 }),
     });
     const id = db.nextId("contact");

@@ -25,12 +25,18 @@ function problem(problems: Problems, field: string, text: string): undefined {
   return undefined;
 }
 
+/** A person's name, wherever one is sent. */
+export const NAME_MAX = 80;
+
+/** Blanks and zero-width characters at either end: a text of only these is empty. */
+const BLANK_EDGES = /^[\s\u200B-\u200D\u2060\uFEFF]+|[\s\u200B-\u200D\u2060\uFEFF]+$/g;
+
 interface TextOptions {
   min?: number;
   max?: number;
   pattern?: RegExp;
   patternText?: string;
-  /** Counts length after trimming and hands back the trimmed text. */
+  /** Counts length after trimming blanks and zero-width characters, and hands back the trimmed text. */
   trim?: boolean;
 }
 
@@ -38,7 +44,7 @@ export function text(options: TextOptions = {}): Rule<string> {
   return {
     read(value, field, problems) {
       if (typeof value !== "string") return problem(problems, field, `The ${field} field must be a string.`);
-      const result = options.trim ? value.trim() : value;
+      const result = options.trim ? value.replace(BLANK_EDGES, "") : value;
       if (options.min !== undefined && result.length < options.min) {
         return problem(problems, field, `The ${field} field must be at least ${options.min} characters.`);
       }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { TextLimits } from "@/core/config/text-limits";
 import { ApiClient } from "@/data/api/api-client";
 import { ApiException } from "@/data/api/api-exception";
 import { AuthStorage } from "@/data/api/auth-storage";
@@ -318,12 +319,12 @@ describe("the app's repositories over the devserver", () => {
       orderId: placed.id,
       orderItemId: item?.orderItemId ?? 0,
       rating: 5,
-      title: "t".repeat(120),
-      comment: "c".repeat(2000),
+      title: "t".repeat(TextLimits.reviewTitle),
+      comment: "c".repeat(TextLimits.reviewComment),
     });
-    expect(review.comment).toHaveLength(2000);
+    expect(review.comment).toHaveLength(TextLimits.reviewComment);
 
-    const longName = "N".repeat(200);
+    const longName = "N".repeat(TextLimits.personName);
     expect(await app.auth.updateProfile(longName, "12")).toMatchObject({ name: longName, phone: "12" });
     // A number stored with blanks goes back as it was when only the name changes.
     expect((await app.auth.updateProfile("Meera", "+91 98400 12345")).phone).toBe("+91 98400 12345");
@@ -331,9 +332,9 @@ describe("the app's repositories over the devserver", () => {
     const id = await app.support.contact({
       name: "M",
       email: SHOPPER_EMAIL,
-      phone: "+91 (44) 4000-1234 - 98400 12345 - 98400 54321",
-      subject: "Q",
-      message: "m".repeat(4000),
+      phone: "+91 (44) 4000-1234 -".slice(0, TextLimits.contactPhone),
+      subject: "Q".repeat(TextLimits.contactSubject),
+      message: "m".repeat(TextLimits.contactMessage),
     });
     expect(id).toBeGreaterThan(0);
   });

@@ -1,4 +1,5 @@
 import { type ChangeEvent, useEffect, useId, useRef } from "react";
+import { withinLimit } from "@/core/config/text-limits";
 import type { TbIcon } from "./tb-icon";
 import styles from "./tb-input.module.css";
 
@@ -61,7 +62,7 @@ export function TbInput({
     let next = event.target.value;
     for (const filter of inputFormatters ?? []) next = filter(next, text);
     // Typing stops at the limit; a longer paste is cut there.
-    if (maxLength != null && [...next].length > maxLength) next = [...next].slice(0, maxLength).join("");
+    if (maxLength != null) next = withinLimit(next, maxLength);
     if (next === text) return;
     setText(next);
     onChanged?.(next);

@@ -47,6 +47,18 @@ describe("saveProblem", () => {
       "Please add the street / building line.",
     ],
     [
+      "a street line of zero-width characters only",
+      { ...complete, line1: "\u200B\u200C\u200D" },
+      pinned,
+      "Please add the street / building line.",
+    ],
+    [
+      "a city of a word joiner and a byte-order mark",
+      { ...complete, city: " \u2060\uFEFF" },
+      pinned,
+      "Please add a city or locality.",
+    ],
+    [
       "a city of blanks, PIN short too",
       { ...complete, city: " ", pin: "6000" },
       pinned,
@@ -120,9 +132,9 @@ describe("the form of an address being edited", () => {
 });
 
 describe("addressToSave", () => {
-  it("sends a cleared label as Home and a landmark of blanks as none, trimmed, with the pin", () => {
+  it("sends an invisible label as Home and an invisible landmark as none, trimmed, with the pin", () => {
     const address = addressToSave(
-      { label: "  ", line1: " 12 Temple St ", line2: "   ", city: " Chennai ", pin: "600001" },
+      { label: "\u200B", line1: " 12 Temple St\u200B", line2: " \u2060 ", city: " Chennai ", pin: "600001" },
       pinned.point!,
       null,
     );

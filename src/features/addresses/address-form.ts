@@ -1,3 +1,4 @@
+import { isBlank, trimText } from "@/core/utils/blank-text";
 import type { FieldLabels } from "@/core/utils/friendly-error";
 import { pincodeLength } from "@/core/utils/pincode-text";
 import { Address } from "@/data/models/address";
@@ -42,8 +43,8 @@ export function mapPickOf(existing: Address | null): MapPick {
 export function saveProblem(texts: AddressFormTexts, pick: MapPick): string | null {
   if (pick.point === null)
     return "Please pin your location on the map. Riders use this to find the exact door.";
-  if (texts.line1.trim() === "") return "Please add the street / building line.";
-  if (texts.city.trim() === "") return "Please add a city or locality.";
+  if (isBlank(texts.line1)) return "Please add the street / building line.";
+  if (isBlank(texts.city)) return "Please add a city or locality.";
   if (!/^[0-9]{6}$/.test(texts.pin)) return "PIN code must be 6 digits.";
   return null;
 }
@@ -84,13 +85,13 @@ export function withMapResult(
 
 /** The address to send; the server decides the default and serving flags. */
 export function addressToSave(texts: AddressFormTexts, point: GeoPoint, existing: Address | null): Address {
-  const line2 = texts.line2.trim();
+  const line2 = trimText(texts.line2);
   return new Address({
     id: existing?.id ?? 0,
-    label: texts.label.trim() || defaultLabel,
-    line1: texts.line1.trim(),
+    label: trimText(texts.label) || defaultLabel,
+    line1: trimText(texts.line1),
     line2: line2 === "" ? null : line2,
-    city: texts.city.trim(),
+    city: trimText(texts.city),
     postalCode: texts.pin,
     lat: point.lat,
     lng: point.lng,

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { TextLimits } from "@/core/config/text-limits";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
@@ -136,11 +137,23 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       )}
 
       <div className={styles.fields}>
-        <TbInput label="Label (Home, Work, …)" controller={controller("label")} />
-        <TbInput label="Flat / building / street" controller={controller("line1")} />
-        <TbInput label="Landmark (optional)" controller={controller("line2")} />
+        <TbInput
+          label="Label (Home, Work, …)"
+          controller={controller("label")}
+          maxLength={TextLimits.addressLabel}
+        />
+        <TbInput
+          label="Flat / building / street"
+          controller={controller("line1")}
+          maxLength={TextLimits.addressLine}
+        />
+        <TbInput
+          label="Landmark (optional)"
+          controller={controller("line2")}
+          maxLength={TextLimits.addressLine}
+        />
         <div className={styles.row}>
-          <TbInput label="City" controller={controller("city")} />
+          <TbInput label="City" controller={controller("city")} maxLength={TextLimits.city} />
           <TbInput label="PIN code" controller={controller("pin")} keyboardType="number" maxLength={6} />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { openSitePage } from "@/core/config/site-pages";
+import { TextLimits, withinLimit } from "@/core/config/text-limits";
 import { useHolder } from "@/core/state";
 import { IconFieldBox } from "@/core/widgets/icon-field-box";
 import { IconStrip, type IconStripItem } from "@/core/widgets/icon-strip";
@@ -33,7 +34,8 @@ export function EmailField({
         placeholder="you@example.com"
         aria-label="E-mail address"
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        maxLength={TextLimits.email}
+        onChange={(event) => onChange(withinLimit(event.target.value, TextLimits.email))}
         onKeyDown={(event) => {
           if (event.key === "Enter") onSubmit();
         }}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { TextLimits } from "@/core/config/text-limits";
 import { useHolder } from "@/core/state";
 import { TbIconButton } from "@/core/widgets/tb-icon-button";
 import { TbIconSquare } from "@/core/widgets/tb-icon-square";
@@ -8,7 +9,7 @@ import LocalOffer from "~icons/ic/round-local-offer";
 import { CartBloc } from "./cart-bloc";
 import { CartApplyCoupon, CartRemoveCoupon } from "./cart-events";
 import styles from "./coupon-block.module.css";
-import { PROMO_CODE_MAX, promoCodeText } from "./promo-code";
+import { promoCodeText } from "./promo-code";
 
 /**
  * The promo code form, or the code in force with a way to remove it. The typed text lives as long
@@ -48,7 +49,7 @@ export function CouponBlock({ couponCode }: { couponCode: string | null }) {
         onKeyDown={(event) => event.key === "Enter" && apply()}
         placeholder="Enter promo code"
         aria-label="Promo code"
-        maxLength={PROMO_CODE_MAX}
+        maxLength={TextLimits.promoCode}
         autoCapitalize="characters"
         autoComplete="off"
         autoCorrect="off"

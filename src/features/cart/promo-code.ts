@@ -1,7 +1,6 @@
-/** The most characters a promo code field takes. */
-export const PROMO_CODE_MAX = 20;
+import { TextLimits } from "@/core/config/text-limits";
 
 /** What the promo code field keeps of a typed or pasted text: letters and digits, at most 20. */
 export function promoCodeText(typed: string): string {
-  return typed.replace(/[^A-Za-z0-9]/g, "").slice(0, PROMO_CODE_MAX);
+  return typed.replace(/[^A-Za-z0-9]/g, "").slice(0, TextLimits.promoCode);
 }

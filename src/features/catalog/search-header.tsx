@@ -1,3 +1,4 @@
+import { TextLimits, withinLimit } from "@/core/config/text-limits";
 import { useHolder, useHolderState } from "@/core/state";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import LocationOn from "~icons/ic/round-location-on";
@@ -27,7 +28,8 @@ export function SearchHeader({ text, onChange }: { text: string; onChange(text: 
           value={text}
           placeholder="Search for atta, dal, coke and more"
           aria-label="Search products"
-          onChange={(event) => onChange(event.target.value)}
+          maxLength={TextLimits.search}
+          onChange={(event) => onChange(withinLimit(event.target.value, TextLimits.search))}
         />
         <Search className={styles.icon} width={22} height={22} aria-hidden />
       </label>

@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
+import { TextLimits, withinLimit } from "@/core/config/text-limits";
 import { TbCard } from "@/core/widgets/tb-card";
 import { TbCardHeading } from "@/core/widgets/tb-card-heading";
 import NotesOutline from "~icons/ic/outline-notes";
 import styles from "./instructions-card.module.css";
-import { holdsSuggestion, INSTRUCTIONS_MAX, SUGGESTIONS, withSuggestion } from "./instructions-text";
+import { holdsSuggestion, SUGGESTIONS, withSuggestion } from "./instructions-text";
 import { SuggestionChip } from "./suggestion-chip";
 
 /**
@@ -24,7 +25,7 @@ export function InstructionsCard({
   useEffect(() => setTyped((current) => (current === text ? current : text)), [text]);
 
   const change = (next: string) => {
-    const kept = next.slice(0, INSTRUCTIONS_MAX);
+    const kept = withinLimit(next, TextLimits.deliveryInstructions);
     setTyped(kept);
     onChanged(kept);
   };
@@ -38,7 +39,7 @@ export function InstructionsCard({
       <TbCardHeading
         icon={NotesOutline}
         title="Delivery instructions"
-        end={<span className={styles.counter}>{`${typed.length}/${INSTRUCTIONS_MAX}`}</span>}
+        end={<span className={styles.counter}>{`${typed.length}/${TextLimits.deliveryInstructions}`}</span>}
       />
       <p className={styles.lead}>Anything the driver should know? Optional.</p>
       <textarea
@@ -48,7 +49,7 @@ export function InstructionsCard({
         placeholder="e.g. Leave at the door — please don't ring the bell."
         aria-label="Delivery instructions"
         rows={2}
-        maxLength={INSTRUCTIONS_MAX}
+        maxLength={TextLimits.deliveryInstructions}
         autoCapitalize="sentences"
         enterKeyHint="enter"
         disabled={locked}

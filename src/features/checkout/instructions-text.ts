@@ -1,5 +1,5 @@
-/** The most characters the delivery instructions take. */
-export const INSTRUCTIONS_MAX = 400;
+import { TextLimits, withinLimit } from "@/core/config/text-limits";
+import { trimText } from "@/core/utils/blank-text";
 
 export const SUGGESTIONS = [
   "Leave at the door",
@@ -17,8 +17,8 @@ export function holdsSuggestion(text: string, suggestion: string): boolean {
 
 /** The text with the suggestion added as a sentence, cut to the limit; null when it is already there. */
 export function withSuggestion(text: string, suggestion: string): string | null {
-  const trimmed = text.trim();
+  const trimmed = trimText(text);
   if (holdsSuggestion(trimmed, suggestion)) return null;
   const next = trimmed === "" ? suggestion : `${trimmed}. ${suggestion}`;
-  return next.slice(0, INSTRUCTIONS_MAX);
+  return withinLimit(next, TextLimits.deliveryInstructions);
 }

@@ -1,4 +1,5 @@
 import type { ChangeEvent } from "react";
+import { withinLimit } from "@/core/config/text-limits";
 import { IconFieldBox } from "@/core/widgets/icon-field-box";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import type { TbInputFilter } from "@/core/widgets/tb-input";
@@ -22,6 +23,7 @@ export interface ContactFieldProps {
   filter?: TbInputFilter;
   /** The field may stay empty: its label says so. */
   optional?: boolean;
+  maxLength: number;
 }
 
 function FieldLabel({ label, optional = false }: { label: string; optional?: boolean }) {
@@ -43,9 +45,11 @@ export function ContactField({
   keyboard = "text",
   filter,
   optional = false,
+  maxLength,
 }: ContactFieldProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = filter ? filter(event.target.value, value) : event.target.value;
+    const kept = filter ? filter(event.target.value, value) : event.target.value;
+    const next = withinLimit(kept, maxLength);
     if (next !== value) onChanged(next);
   };
   return (
@@ -61,6 +65,7 @@ export function ContactField({
           {...keyboards[keyboard]}
           enterKeyHint="next"
           autoComplete="off"
+          maxLength={maxLength}
         />
       </IconFieldBox>
     </div>
@@ -85,7 +90,7 @@ export function MessageField({
           className={styles.message}
           aria-label="Message"
           value={value}
-          onChange={(event) => onChanged(event.target.value.slice(0, maxLength))}
+          onChange={(event) => onChanged(withinLimit(event.target.value, maxLength))}
           placeholder="Tell us what happened — the more detail you share, the faster we can help."
           maxLength={maxLength}
           rows={5}

@@ -20,6 +20,13 @@ describe("ContactFormState.canSubmit", () => {
     { case: "ten letters", change: { message: "abcdefghij" }, can: true },
     { case: "a blank name", change: { name: "   " }, can: false },
     { case: "a blank subject", change: { subject: " " }, can: false },
+    { case: "a name of zero-width spaces", change: { name: "\u200B\u200B" }, can: false },
+    { case: "a subject of a word joiner", change: { subject: "\u2060" }, can: false },
+    {
+      case: "nine letters padded with invisible characters",
+      change: { message: "\uFEFFabcdefghi\u200D" },
+      can: false,
+    },
     { case: "an e-mail with spaces around it", change: { email: " a@b.c " }, can: true },
     { case: "an e-mail without a dot after the at sign", change: { email: "a@bc" }, can: false },
     { case: "an e-mail with a space inside", change: { email: "a b@c.d" }, can: false },

@@ -1,4 +1,5 @@
 import { Bloc } from "@/core/state";
+import { trimText } from "@/core/utils/blank-text";
 import { Failure } from "@/data/api/failure";
 import type { SupportRepository } from "@/data/repositories/support-repository";
 import { ContactFieldChanged, type ContactFormEvent, ContactSubmit } from "./contact-form-events";
@@ -21,11 +22,11 @@ export class ContactFormBloc extends Bloc<ContactFormEvent, ContactFormState> {
     this.emit(this.state.copyWith({ submitting: true, error: null }));
     try {
       const id = await this.repository.contact({
-        name: name.trim(),
+        name: trimText(name),
         email: email.trim(),
         phone: phone.trim(),
-        subject: subject.trim(),
-        message: message.trim(),
+        subject: trimText(subject),
+        message: trimText(message),
       });
       this.emit(this.state.copyWith({ submitting: false, submittedId: id }));
     } catch (error) {

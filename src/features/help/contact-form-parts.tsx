@@ -1,3 +1,4 @@
+import { trimText } from "@/core/utils/blank-text";
 import { TbCard } from "@/core/widgets/tb-card";
 import { TbIconSquare } from "@/core/widgets/tb-icon-square";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
@@ -31,7 +32,7 @@ export function MetaRow({
   minLength: number;
   maxLength: number;
 }) {
-  const enough = message.trim().length >= minLength;
+  const enough = trimText(message).length >= minLength;
   const Icon = enough ? CheckCircle : InfoOutline;
   return (
     <div className={styles.meta} data-enough={enough || undefined}>

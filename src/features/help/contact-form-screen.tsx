@@ -1,3 +1,4 @@
+import { TextLimits } from "@/core/config/text-limits";
 import { useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -16,7 +17,7 @@ import { ContactFormBloc } from "./contact-form-bloc";
 import { ContactFieldChanged, type ContactFieldTexts, ContactSubmit } from "./contact-form-events";
 import { HeroCard, MetaRow, PrimaryCta } from "./contact-form-parts";
 import styles from "./contact-form-screen.module.css";
-import { MESSAGE_MAX_LENGTH, MESSAGE_MIN_LENGTH } from "./contact-form-state";
+import { MESSAGE_MIN_LENGTH } from "./contact-form-state";
 
 export const THANKS_TEXT = "Thanks — we'll get back within 24 hours.";
 
@@ -56,6 +57,7 @@ export function ContactFormScreen() {
           hint="How should we address you?"
           icon={Person}
           value={state.name}
+          maxLength={TextLimits.personName}
           onChanged={(name) => change({ name })}
         />
         <ContactField
@@ -64,6 +66,7 @@ export function ContactFormScreen() {
           icon={Email}
           keyboard="email"
           value={state.email}
+          maxLength={TextLimits.email}
           onChanged={(email) => change({ email })}
         />
         <ContactField
@@ -74,6 +77,7 @@ export function ContactFormScreen() {
           filter={phoneCharacters}
           optional
           value={state.phone}
+          maxLength={TextLimits.contactPhone}
           onChanged={(phone) => change({ phone })}
         />
         <ContactField
@@ -81,14 +85,19 @@ export function ContactFormScreen() {
           hint="A short title for your message"
           icon={ShortText}
           value={state.subject}
+          maxLength={TextLimits.contactSubject}
           onChanged={(subject) => change({ subject })}
         />
         <MessageField
           value={state.message}
-          maxLength={MESSAGE_MAX_LENGTH}
+          maxLength={TextLimits.contactMessage}
           onChanged={(message) => change({ message })}
         />
-        <MetaRow message={state.message} minLength={MESSAGE_MIN_LENGTH} maxLength={MESSAGE_MAX_LENGTH} />
+        <MetaRow
+          message={state.message}
+          minLength={MESSAGE_MIN_LENGTH}
+          maxLength={TextLimits.contactMessage}
+        />
         <PrimaryCta
           label={state.submitting ? "Sending…" : "Send message"}
           busy={state.submitting}

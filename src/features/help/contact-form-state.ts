@@ -1,9 +1,9 @@
 import { type Equatable, withChanges } from "@/core/state";
+import { isBlank, trimText } from "@/core/utils/blank-text";
 import type { Failure } from "@/data/api/failure";
 import type { ContactFieldTexts } from "./contact-form-events";
 
 export const MESSAGE_MIN_LENGTH = 10;
-export const MESSAGE_MAX_LENGTH = 4000;
 
 interface ContactFormFields extends ContactFieldTexts {
   readonly submitting: boolean;
@@ -37,10 +37,10 @@ export class ContactFormState implements Equatable, ContactFormFields {
   /** The phone is optional and takes no part. */
   get canSubmit(): boolean {
     return (
-      this.name.trim() !== "" &&
+      !isBlank(this.name) &&
       EMAIL.test(this.email.trim()) &&
-      this.subject.trim() !== "" &&
-      this.message.trim().length >= MESSAGE_MIN_LENGTH &&
+      !isBlank(this.subject) &&
+      trimText(this.message).length >= MESSAGE_MIN_LENGTH &&
       !this.submitting
     );
   }

@@ -1,5 +1,5 @@
+import { TextLimits, withinLimit } from "@/core/config/text-limits";
 import styles from "./description-field.module.css";
-import { MAX_DESCRIPTION_LENGTH } from "./report-issue-state";
 
 /** What happened, in four to eight lines; every edit hands on the whole text. */
 export function DescriptionField({ value, onChanged }: { value: string; onChanged(text: string): void }) {
@@ -9,9 +9,9 @@ export function DescriptionField({ value, onChanged }: { value: string; onChange
         className={styles.field}
         aria-label="Describe what happened"
         value={value}
-        onChange={(event) => onChanged(event.target.value.slice(0, MAX_DESCRIPTION_LENGTH))}
+        onChange={(event) => onChanged(withinLimit(event.target.value, TextLimits.issueDescription))}
         placeholder="Tell us what went wrong. Include any details that'll help us sort it out fast."
-        maxLength={MAX_DESCRIPTION_LENGTH}
+        maxLength={TextLimits.issueDescription}
         autoCapitalize="sentences"
         rows={4}
       />

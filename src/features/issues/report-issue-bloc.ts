@@ -1,4 +1,5 @@
 import { Bloc } from "@/core/state";
+import { trimText } from "@/core/utils/blank-text";
 import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
 import type { PickedImage } from "@/platform/gallery-picker";
@@ -74,7 +75,7 @@ export class ReportIssueBloc extends Bloc<ReportIssueEvent, ReportIssueState> {
       const submitted = await this.repository.report({
         orderId: this.orderId,
         type,
-        description: description.trim(),
+        description: trimText(description),
         photos,
       });
       this.emit(this.state.copyWith({ submitting: false, submitted }));

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { TextLimits } from "@/core/config/text-limits";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
@@ -28,7 +29,7 @@ import {
   ReportIssueTypePicked,
 } from "./report-issue-events";
 import styles from "./report-issue-screen.module.css";
-import { MAX_DESCRIPTION_LENGTH, MAX_PHOTOS } from "./report-issue-state";
+import { MAX_PHOTOS } from "./report-issue-state";
 import { SectionHeader } from "./section-header";
 
 const PHOTO_QUALITY = 80;
@@ -118,7 +119,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
             icon={EditNote}
             title="Describe what happened"
             subtitle="At least 15 characters. Include any detail that helps us sort it out fast."
-            trailing={`${state.description.length}/${MAX_DESCRIPTION_LENGTH}`}
+            trailing={`${state.description.length}/${TextLimits.issueDescription}`}
           />
           <DescriptionField
             value={state.description}

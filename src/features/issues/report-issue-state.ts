@@ -1,10 +1,10 @@
 import { type Equatable, withChanges } from "@/core/state";
+import { trimText } from "@/core/utils/blank-text";
 import type { Failure } from "@/data/api/failure";
 import type { IssueEligibility, OrderIssue } from "@/data/models/issue";
 import type { PickedImage } from "@/platform/gallery-picker";
 
 const MIN_DESCRIPTION_LENGTH = 15;
-export const MAX_DESCRIPTION_LENGTH = 2000;
 export const MAX_PHOTOS = 5;
 
 interface ReportIssueFields {
@@ -53,7 +53,7 @@ export class ReportIssueState implements Equatable, ReportIssueFields {
     return (
       this.eligibility?.eligible === true &&
       this.type !== null &&
-      this.description.trim().length >= MIN_DESCRIPTION_LENGTH &&
+      trimText(this.description).length >= MIN_DESCRIPTION_LENGTH &&
       !this.submitting
     );
   }

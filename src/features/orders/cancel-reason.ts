@@ -1,3 +1,5 @@
+import { trimText } from "@/core/utils/blank-text";
+
 /** The reasons offered as chips, in the order shown. */
 export const CANCEL_REASONS = [
   "Ordered by mistake",
@@ -9,10 +11,9 @@ export const CANCEL_REASONS = [
 ] as const;
 
 const MIN_REASON_LENGTH = 5;
-export const MAX_REASON_LENGTH = 400;
 
 /** The reason to send: the text without the spaces around it, or null while it is too short. */
 export function cancelReasonOf(text: string): string | null {
-  const reason = text.trim();
+  const reason = trimText(text);
   return reason.length >= MIN_REASON_LENGTH ? reason : null;
 }

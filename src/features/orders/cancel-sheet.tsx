@@ -1,10 +1,11 @@
 import { useId, useState } from "react";
+import { TextLimits, withinLimit } from "@/core/config/text-limits";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useRoute } from "@/core/navigation";
 import { ChoicePill } from "@/core/widgets/choice-pill";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
-import { CANCEL_REASONS, cancelReasonOf, MAX_REASON_LENGTH } from "./cancel-reason";
+import { CANCEL_REASONS, cancelReasonOf } from "./cancel-reason";
 import styles from "./cancel-sheet.module.css";
 import type { CancelSheetArgs } from "./open";
 
@@ -56,13 +57,13 @@ export function CancelSheet({ cancel }: CancelSheetArgs) {
         aria-label="Reason"
         aria-describedby={counterId}
         value={text}
-        onChange={(event) => setText(event.target.value.slice(0, MAX_REASON_LENGTH))}
+        onChange={(event) => setText(withinLimit(event.target.value, TextLimits.cancelReason))}
         placeholder="A short note helps us improve (min 5 chars)."
-        maxLength={MAX_REASON_LENGTH}
+        maxLength={TextLimits.cancelReason}
         rows={2}
       />
       <span id={counterId} className={styles.counter}>
-        {text.length}/{MAX_REASON_LENGTH}
+        {text.length}/{TextLimits.cancelReason}
       </span>
       <div className={styles.buttons}>
         <TbButton

@@ -48,13 +48,22 @@ describe("ProfileEditScreen", () => {
     expect(screen.getByText("LOCKED")).toBeInTheDocument();
   });
 
-  it("refuses a blank name without sending, and keeps what was typed", async () => {
+  it.each([
+    { case: "blanks", typed: "   " },
+    { case: "zero-width characters", typed: "\u200B\u200C \uFEFF" },
+  ])("refuses a name of $case without sending, and keeps what was typed", async ({ typed }) => {
     const { update } = await openEdit();
-    fireEvent.change(name(), { target: { value: "   " } });
+    fireEvent.change(name(), { target: { value: typed } });
     save();
     expect(screen.getByRole("alert")).toHaveTextContent("Name is required.");
     expect(update.count).toBe(0);
-    expect(name()).toHaveValue("   ");
+    expect(name()).toHaveValue(typed);
+  });
+
+  it("takes a name of at most 80 characters, as the server does", async () => {
+    await openEdit();
+    fireEvent.change(name(), { target: { value: "M".repeat(90) } });
+    expect(name()).toHaveValue("M".repeat(80));
   });
 
   it("keeps only digits and plus signs of a pasted phone, at most 15", async () => {

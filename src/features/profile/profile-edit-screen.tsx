@@ -1,7 +1,9 @@
 import { useState } from "react";
+import { TextLimits } from "@/core/config/text-limits";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { trimText } from "@/core/utils/blank-text";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { TbButton } from "@/core/widgets/tb-button";
@@ -35,7 +37,7 @@ export function ProfileEditScreen() {
   const [error, setError] = useState<string | null>(null);
 
   const save = async () => {
-    const newName = name[0].trim();
+    const newName = trimText(name[0]);
     const newPhone = phone[0].trim();
     if (newName === "") {
       setError("Name is required.");
@@ -65,6 +67,7 @@ export function ProfileEditScreen() {
           label="Full name"
           hint="How should we greet you?"
           controller={name}
+          maxLength={TextLimits.personName}
           prefixIcon={Person}
           autofocus
         />
@@ -73,7 +76,7 @@ export function ProfileEditScreen() {
           hint="10-digit mobile (optional)"
           controller={phone}
           keyboardType="phone"
-          maxLength={15}
+          maxLength={TextLimits.profilePhone}
           prefixIcon={Phone}
           inputFormatters={[phoneCharacters]}
         />

@@ -1,7 +1,9 @@
 import { useRef, useState } from "react";
+import { TextLimits } from "@/core/config/text-limits";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { trimText } from "@/core/utils/blank-text";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { showFailureSheet } from "@/core/widgets/tb-error-sheet";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
@@ -70,8 +72,8 @@ function RatingForm({ orderId, item, onRated }: Omit<RateItemCardProps, "done">)
         orderId,
         orderItemId: item.orderItemId,
         rating,
-        title: title.trim(),
-        comment: comment.trim(),
+        title: trimText(title),
+        comment: trimText(comment),
       });
       if (!stillShown()) return;
       onRated();
@@ -99,7 +101,7 @@ function RatingForm({ orderId, item, onRated }: Omit<RateItemCardProps, "done">)
               onChanged={setTitle}
               hint="Add a short title (optional)"
               icon={Title}
-              maxLength={120}
+              maxLength={TextLimits.reviewTitle}
               lines={1}
             />
             <ReviewField
@@ -107,7 +109,7 @@ function RatingForm({ orderId, item, onRated }: Omit<RateItemCardProps, "done">)
               onChanged={setComment}
               hint="Tell others what you liked or what could improve (optional)"
               icon={Notes}
-              maxLength={2000}
+              maxLength={TextLimits.reviewComment}
               lines={4}
               showCounter
             />

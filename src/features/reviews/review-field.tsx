@@ -1,3 +1,4 @@
+import { withinLimit } from "@/core/config/text-limits";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import styles from "./review-field.module.css";
 
@@ -35,14 +36,14 @@ export function ReviewField({
           <textarea
             {...common}
             rows={lines}
-            onChange={(event) => onChanged(event.target.value.slice(0, maxLength))}
+            onChange={(event) => onChanged(withinLimit(event.target.value, maxLength))}
           />
         ) : (
           <input
             {...common}
             type="text"
             enterKeyHint="next"
-            onChange={(event) => onChanged(event.target.value.slice(0, maxLength))}
+            onChange={(event) => onChanged(withinLimit(event.target.value, maxLength))}
           />
         )}
       </div>
