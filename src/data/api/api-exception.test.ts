@@ -1,5 +1,5 @@
 import { FormatError } from "@/data/models/json";
-import { ApiException } from "./api-exception";
+import { ApiException, isUnanswered } from "./api-exception";
 import type { FailureKind, HttpErrorKind } from "./failure-kind";
 import { HttpError } from "./http-error";
 
@@ -86,5 +86,19 @@ describe("ApiException.from", () => {
   it("writes its text form with the status, or null without one", () => {
     expect(String(new ApiException("Gone", { statusCode: 404 }))).toBe("ApiException(404): Gone");
     expect(`${new ApiException("Offline")}`).toBe("ApiException(null): Offline");
+  });
+});
+
+describe("isUnanswered", () => {
+  it.each([
+    { case: "a time-out", failure: new ApiException("Your connection is slow."), unanswered: true },
+    { case: "an unreadable reply", failure: new FormatError("bad"), unanswered: true },
+    {
+      case: "the server's refusal",
+      failure: new ApiException("Nope", { statusCode: 422 }),
+      unanswered: false,
+    },
+  ])("counts $case as unanswered: $unanswered", ({ failure, unanswered }) => {
+    expect(isUnanswered(failure)).toBe(unanswered);
   });
 });

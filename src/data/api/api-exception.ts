@@ -70,3 +70,11 @@ export class ApiException extends Error {
     return `ApiException(${this.statusCode ?? "null"}): ${this.message}`;
   }
 }
+
+/**
+ * A write that failed without the server's refusal (no connection, a time-out, an unreadable
+ * reply) may still have landed.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  return !(failure instanceof ApiException) || failure.statusCode === null;
+}

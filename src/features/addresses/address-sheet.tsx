@@ -8,6 +8,7 @@ import { TbButton } from "@/core/widgets/tb-button";
 import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
+import { isUnanswered } from "@/data/api/api-exception";
 import type { Address } from "@/data/models/address";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
@@ -26,7 +27,7 @@ import {
   withMapResult,
 } from "./address-form";
 import styles from "./address-sheet.module.css";
-import { AddressSaveKeys, isUnanswered, landedSave } from "./address-writes";
+import { AddressSaveKeys, landedSave } from "./address-writes";
 import type { AddressesBloc } from "./addresses-bloc";
 import { AddressesRefresh, AddressesWriteUnanswered } from "./addresses-events";
 import { MapPickTile } from "./map-pick-tile";

@@ -1,7 +1,5 @@
-import { ApiException } from "@/data/api/api-exception";
 import { Address } from "@/data/models/address";
-import { FormatError } from "@/data/models/json";
-import { isUnanswered, landedSave } from "./address-writes";
+import { landedSave } from "./address-writes";
 
 const home = new Address({
   id: 0,
@@ -40,17 +38,5 @@ describe("a save that got no answer", () => {
     { case: "an edit of an address now gone", existing: stored(7), listed: [], found: null },
   ])("finds $case as $found", ({ existing, listed, found }) => {
     expect(landedSave(home, existing, listed)?.id ?? null).toBe(found);
-  });
-
-  it.each([
-    { case: "a time-out", failure: new ApiException("Your connection is slow."), unanswered: true },
-    { case: "an unreadable reply", failure: new FormatError("bad"), unanswered: true },
-    {
-      case: "the server's refusal",
-      failure: new ApiException("Nope", { statusCode: 422 }),
-      unanswered: false,
-    },
-  ])("counts $case as unanswered: $unanswered", ({ failure, unanswered }) => {
-    expect(isUnanswered(failure)).toBe(unanswered);
   });
 });

@@ -1,13 +1,4 @@
-import { ApiException } from "@/data/api/api-exception";
 import type { Address } from "@/data/models/address";
-
-/**
- * A write that failed without the server's refusal (no connection, a time-out, an unreadable
- * reply) may still have landed.
- */
-export function isUnanswered(failure: unknown): boolean {
-  return !(failure instanceof ApiException) || failure.statusCode === null;
-}
 
 const sentForm = (address: Address) => JSON.stringify(address.toJson());
 

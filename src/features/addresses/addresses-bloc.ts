@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
+import { isUnanswered } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
 import type { AddressesRepository } from "@/data/repositories/addresses-repository";
-import { isUnanswered } from "./address-writes";
 import {
   AddressesDelete,
   type AddressesEvent,

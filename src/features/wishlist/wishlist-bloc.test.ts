@@ -1,5 +1,7 @@
 import fc from "fast-check";
+import { ApiException } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
+import { FailureTexts } from "@/data/api/failure-texts";
 import { Product } from "@/data/models/product";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
 import { PendingCalls, settle } from "@/testing/pending-calls";
@@ -24,6 +26,10 @@ function setUp(start?: WishlistState) {
 }
 
 const idsOf = (bloc: WishlistBloc) => [...bloc.state.ids].sort();
+/** The server's refusal: the toggle did not land. */
+const refused = new ApiException("Service unavailable", { statusCode: 503 });
+/** No answer: the toggle may have landed. */
+const unanswered = new ApiException(FailureTexts.slow);
 
 describe("WishlistBloc", () => {
   it("loads the hearted ids on sign-in and passes over a failed load", async () => {
@@ -105,16 +111,16 @@ describe("WishlistBloc", () => {
         1,
       ],
       [
-        "un-hearting, and the call fails",
+        "un-hearting, and the server refuses",
         [5],
-        async (call: PendingCalls<[number], boolean>) => call.at(0).fail(new Error("offline")),
+        async (call: PendingCalls<[number], boolean>) => call.at(0).fail(refused),
         [5],
         1,
       ],
       [
-        "hearting, and the call fails",
+        "hearting, and the server refuses",
         [],
-        async (call: PendingCalls<[number], boolean>) => call.at(0).fail(new Error("offline")),
+        async (call: PendingCalls<[number], boolean>) => call.at(0).fail(refused),
         [],
         2,
       ],
@@ -130,6 +136,51 @@ describe("WishlistBloc", () => {
       expect(idsOf(bloc)).toEqual([...finalIds, 6]);
       expect(bloc.state.entries).toHaveLength(entriesLeft);
       expect(bloc.state.error).toBeNull();
+    });
+  });
+
+  describe("a toggle that got no answer", () => {
+    it.each([
+      { case: "landed", server: [5], shown: true, told: false },
+      { case: "did not land", server: [], shown: false, told: true },
+    ])("shows what the server's ids say when it $case, and tells the tap only if it failed", async (t) => {
+      const { bloc, ids, toggle } = setUp();
+      const failed = vi.fn();
+      bloc.add(new WishlistToggle(5, failed));
+      await toggle.at(0).fail(unanswered);
+      expect(bloc.state.ids.has(5)).toBe(true);
+      await ids.at(0).reply(new Set(t.server));
+      expect([bloc.state.ids.has(5), failed.mock.calls.length]).toEqual([t.shown, t.told ? 1 : 0]);
+    });
+
+    it("reads the ids before the next flip when they could not be read, so it sends the right one", async () => {
+      const { bloc, ids, toggle } = setUp();
+      const failed = vi.fn();
+      bloc.add(new WishlistToggle(5, failed));
+      await toggle.at(0).fail(unanswered);
+      await ids.at(0).fail(unanswered);
+      // Shown as the server last said, with the failure told once.
+      expect([bloc.state.ids.has(5), failed.mock.calls.length]).toEqual([false, 1]);
+
+      // The first toggle had landed: the next tap asks for what it already holds.
+      bloc.add(new WishlistToggle(5, failed));
+      expect([bloc.state.ids.has(5), toggle.count, ids.count]).toEqual([true, 1, 2]);
+      await ids.at(1).reply(new Set([5]));
+      expect([bloc.state.ids.has(5), toggle.count, failed.mock.calls.length]).toEqual([true, 1, 1]);
+
+      // Settled again: a tap now flips at once.
+      bloc.add(new WishlistToggle(5, failed));
+      expect(toggle.count).toBe(2);
+    });
+
+    it("a refresh sent before a toggle landed and answered after it does not undo the tap", async () => {
+      const { bloc, list, toggle } = setUp();
+      bloc.add(new WishlistToggle(5));
+      bloc.add(new WishlistRefresh(null));
+      // The server handled the list before the toggle; the toggle's answer comes first.
+      await toggle.at(0).reply(true);
+      await list.at(0).reply([entry(6)]);
+      expect(idsOf(bloc)).toEqual([5, 6]);
     });
   });
 
@@ -179,7 +230,7 @@ describe("WishlistBloc", () => {
       const { bloc, toggle } = setUp();
       for (let tap = 0; tap < taps; tap += 1) bloc.add(new WishlistToggle(5));
       for (const [index, answer] of answers.entries()) {
-        if (answer === "fail") await toggle.at(index).fail(new Error("offline"));
+        if (answer === "fail") await toggle.at(index).fail(refused);
         else await toggle.at(index).reply(answer);
       }
       expect(toggle.count).toBe(answers.length);
@@ -271,6 +322,87 @@ describe("WishlistBloc", () => {
         }
       }),
       { numRuns: 300, seed: 1515 },
+    );
+  });
+
+  it("ends every heart as the last tap and as the server holds it, with lost replies and loads crossing taps", async () => {
+    // The server handles a request at a moment of its own between sending and answering, and an
+    // answer may be lost after the request landed (a time-out), so replies cross the taps.
+    type Sent = {
+      readonly handle: () => unknown;
+      answer?: () => unknown;
+      resolve(v: unknown): void;
+      reject(e: unknown): void;
+    };
+    const step = fc.oneof(
+      fc.record({ tap: fc.constantFrom(5, 6) }),
+      fc.record({ load: fc.constantFrom("ids", "list") }),
+      fc.record({ handle: fc.nat() }),
+      fc.record({ answer: fc.nat(), lost: fc.boolean() }),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 14 }), async (steps) => {
+        const server = new Set<number>([6]);
+        const unhandled: Sent[] = [];
+        const handled: Sent[] = [];
+        const call =
+          <A extends unknown[], R>(handle: (...args: A) => R) =>
+          (...args: A) =>
+            new Promise<R>((resolve, reject) => {
+              unhandled.push({
+                handle: () => handle(...args),
+                resolve: resolve as (v: unknown) => void,
+                reject,
+              });
+            });
+        const api: WishlistApi = {
+          ids: call(() => new Set(server)),
+          list: call(() => [...server].map((id) => entry(id))),
+          toggle: call((productId: number) => {
+            if (!server.delete(productId)) server.add(productId);
+            return server.has(productId);
+          }),
+        };
+        const handleAt = (index: number) => {
+          const [sent] = unhandled.splice(index % unhandled.length, 1);
+          const value = sent!.handle();
+          handled.push({ ...sent!, answer: () => value });
+        };
+        const answerAt = async (index: number, lost: boolean) => {
+          const [sent] = handled.splice(index % handled.length, 1);
+          const value = sent!.answer!();
+          // Only a toggle's answer is lost here: a lost load changes nothing, the unit tests show.
+          if (lost && typeof value === "boolean") sent!.reject(new ApiException(FailureTexts.slow));
+          else sent!.resolve(value);
+          await settle();
+        };
+        const bloc = new WishlistBloc(api);
+        (bloc as unknown as { emit(state: WishlistState): void }).emit(
+          new WishlistState({ ids: new Set([6]) }),
+        );
+        const taps = new Map<number, number>();
+        for (const next of steps) {
+          if ("tap" in next) {
+            taps.set(next.tap, (taps.get(next.tap) ?? 0) + 1);
+            void bloc.add(new WishlistToggle(next.tap));
+          } else if ("load" in next) {
+            void bloc.add(next.load === "ids" ? WishlistLoadIds.instance : new WishlistRefresh(null));
+          } else if ("handle" in next) {
+            if (unhandled.length > 0) handleAt(next.handle);
+          } else if (handled.length > 0) await answerAt(next.answer, next.lost);
+        }
+        // Then the network is good again: everything sent, and sent meanwhile, is handled and answered.
+        while (unhandled.length + handled.length > 0) {
+          while (unhandled.length > 0) handleAt(0);
+          while (handled.length > 0) await answerAt(0, false);
+          await settle();
+        }
+        for (const [productId, count] of taps) {
+          const wanted = (productId === 6) !== (count % 2 === 1);
+          expect([bloc.state.ids.has(productId), server.has(productId)]).toEqual([wanted, wanted]);
+        }
+      }),
+      { numRuns: 1_000, seed: 3131 },
     );
   });
 

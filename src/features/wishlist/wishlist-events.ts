@@ -22,8 +22,12 @@ export class WishlistRefresh extends WishlistEvent {
   }
 }
 
+/** A tap on a heart; `onFailed` is told when the heart could not be brought to it. */
 export class WishlistToggle extends WishlistEvent {
-  constructor(readonly productId: number) {
+  constructor(
+    readonly productId: number,
+    readonly onFailed?: () => void,
+  ) {
     super();
   }
 
