@@ -172,6 +172,8 @@ describe("friendlyError with a form's labels", () => {
     ],
     [refused("The lat and lng fields must be sent together.", { lat: ["x"] }), G],
     [refused("Address limit reached.", {}), "Address limit reached."],
+    [refused("The line1 field is required.", {}), "Flat / building / street is required."],
+    [refused("We don't serve line1 customers.", {}), "We don't serve line1 customers."],
   ])("%s", (error, text) => {
     expect(friendlyError(error, labels)).toBe(text);
   });

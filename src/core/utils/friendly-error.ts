@@ -44,16 +44,15 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 /** The server's sentence with each field it names called by the form's label for it. */
 function withLabels(message: string, failure: Failure, labels: FieldLabels): string {
   let text = message;
-  for (const field of Object.keys(failure.fieldErrors)) {
-    const label = Object.hasOwn(labels, field) ? labels[field] : undefined;
-    if (label === undefined) continue;
-    text = text
-      .replace(new RegExp(`\\bThe ${escaped(field)} field\\b`, "g"), label)
-      .replace(new RegExp(`\\b${escaped(field)}\\b`, "g"), label);
+  for (const [field, label] of Object.entries(labels)) {
+    text = text.replace(new RegExp(`\\bThe ${escaped(field)} field\\b`, "g"), label);
+    // A bare name only where the server said it refused that field: "city" may be a plain word.
+    if (Object.hasOwn(failure.fieldErrors, field))
+      text = text.replace(new RegExp(`\\b${escaped(field)}\\b`, "g"), label);
   }
   // A field name the form has no label for is not a sentence a shopper can act on.
-  const unlabelled = Object.keys(failure.fieldErrors).some((field) =>
-    new RegExp(`\\b${escaped(field)}\\b`).test(text),
+  const unlabelled = Object.keys(failure.fieldErrors).some(
+    (field) => !Object.hasOwn(labels, field) && new RegExp(`\\b${escaped(field)}\\b`).test(text),
   );
   return unlabelled ? FailureTexts.generic : text;
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { showFailureNotice } from "./failure-notice";
 import { hideNotice, NoticeHost } from "./notice";
 
@@ -24,7 +25,7 @@ describe("showFailureNotice", () => {
 
   it.each([
     ["a 401", new ApiException("Unauthenticated.", { statusCode: 401 })],
-    ["the text form of one, as a holder keeps it", "ApiException(401): Unauthenticated."],
+    ["one as a holder keeps it", Failure.from(new ApiException("Unauthenticated.", { statusCode: 401 }))],
   ])("shows nothing for %s: the sign-out has told the shopper already", (_case, failure) => {
     act(() => showFailureNotice(failure, { action: "Could not cancel" }));
     expect(shown()).toBeNull();

@@ -1,5 +1,5 @@
 import { friendlyError } from "@/core/utils/friendly-error";
-import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
 import { type NoticeOptions, NoticeTone, showNotice } from "./notice";
 
 export interface FailureNoticeOptions extends NoticeOptions {
@@ -7,15 +7,12 @@ export interface FailureNoticeOptions extends NoticeOptions {
   readonly action?: string;
 }
 
-const SIGNED_OUT_TEXT_FORM = /^ApiException\(401\)/;
-
 /**
  * True for a 401: the client has dropped the sign-in, and the sign-out that follows tells the
  * shopper to sign in again, so nothing else need say so.
  */
 export function toldBySignOut(failure: unknown): boolean {
-  if (failure instanceof ApiException) return failure.statusCode === 401;
-  return typeof failure === "string" && SIGNED_OUT_TEXT_FORM.test(failure);
+  return Failure.from(failure).kind === "unauthenticated";
 }
 
 /**

@@ -47,6 +47,9 @@ export async function showTbError(
   await closed();
 }
 
+/** The title of a failed copy of a code to the clipboard, wherever the code is offered. */
+export const COPY_FAILED_TITLE = "Couldn't copy the code";
+
 /**
  * The error sheet for a failed action: `actionTitle` names the action ("Couldn't submit your
  * review"); the texts and the icon follow the failure's code and status.

@@ -106,7 +106,8 @@ describe("the address form", () => {
     expect(update.at(0).args[0]).toBe(4);
     await act(() => update.at(0).fail(new ApiException("The line1 field is required.", { statusCode: 422 })));
 
-    expect(screen.getByRole("alert")).toHaveTextContent("The line1 field is required.");
+    // The server's field name reads as the form's label for it.
+    expect(screen.getByRole("alert")).toHaveTextContent(/^Flat \/ building \/ street is required\.$/);
     expect(sheetOpen()).toBe(true);
     expect(field("Label (Home, Work, …)").value).toBe("Office");
     expect(field("Landmark (optional)").value).toBe("Opp. the park");

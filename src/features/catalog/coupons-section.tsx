@@ -1,7 +1,9 @@
 import { useStillShown } from "@/core/hooks/use-still-shown";
+import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
+import { COPY_FAILED_TITLE, showFailureSheet } from "@/core/widgets/tb-error-sheet";
+import { Failure } from "@/data/api/failure";
 import type { CouponBrief } from "@/data/models/coupon";
 import { Platform } from "@/platform/registry";
 import ContentCopy from "~icons/ic/round-content-copy";
@@ -32,6 +34,7 @@ export function CouponsSection({ coupons }: { coupons: readonly CouponBrief[] })
 
 function CouponChip({ coupon }: { coupon: CouponBrief }) {
   const { clipboard } = useHolder(Platform);
+  const nav = useNavigator();
   const stillShown = useStillShown();
   const constraint = coupon.constraintLine;
 
@@ -39,8 +42,7 @@ function CouponChip({ coupon }: { coupon: CouponBrief }) {
     try {
       await clipboard.copyText(coupon.code);
     } catch (error) {
-      if (stillShown())
-        showNotice(`Could not copy the code · ${friendlyError(error)}`, { tone: NoticeTone.error });
+      if (stillShown()) void showFailureSheet(nav, Failure.from(error), COPY_FAILED_TITLE);
       return;
     }
     if (!stillShown()) return;

@@ -26,11 +26,15 @@ const item = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-async function showProduct(bundle: Partial<ProductDetailBundle> | Error, lines: [Product, number][] = []) {
+async function showProduct(
+  bundle: Partial<ProductDetailBundle> | Error,
+  lines: [Product, number][] = [],
+  devices = { share: { share: vi.fn() }, clipboard: { copyText: vi.fn() } },
+) {
   const product = new PendingCalls<[number], ProductDetailBundle>();
   const scope = new HolderScope()
     .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
-    .value(Platform, { share: { share: vi.fn() }, clipboard: { copyText: vi.fn() } } as unknown as Platform);
+    .value(Platform, devices as unknown as Platform);
   const host = await act(() => renderStoreHost(<ProductScreen productId={7} />, { scope, lines }));
   expect(product.at(0).args).toEqual([7]);
   await act(() =>
@@ -86,6 +90,25 @@ describe("ProductScreen", () => {
       "You might also like",
     ]);
     expect(screen.getByText("No written reviews yet — be the first.")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a share", "Share", "Couldn't share this product"],
+    ["a copy of a coupon code", "SAVE10", "Couldn't copy the code"],
+  ])("titles the error sheet of %s that failed by what the shopper did", async (_case, control, title) => {
+    const refused = vi.fn(() => Promise.reject(new Error("The text could not be copied.")));
+    await showProduct(
+      {
+        coupons: [
+          CouponBrief.fromJson({ id: 1, code: "save10", discount_type: "percent", discount_value: 10 }),
+        ],
+      },
+      [],
+      { share: { share: refused }, clipboard: { copyText: refused } },
+    );
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(control) }));
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    expect(screen.getByText("The text could not be copied.")).toBeInTheDocument();
   });
 
   it("shows the failure without a way to retry", async () => {

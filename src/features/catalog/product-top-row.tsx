@@ -1,8 +1,9 @@
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
+import { showFailureSheet } from "@/core/widgets/tb-error-sheet";
 import type { TbIcon } from "@/core/widgets/tb-icon";
+import { Failure } from "@/data/api/failure";
 import type { Product } from "@/data/models/product";
 import { WishlistHeart, WishlistHeartSize } from "@/features/wishlist/wishlist-heart";
 import { Platform } from "@/platform/registry";
@@ -12,6 +13,8 @@ import Share from "~icons/ic/round-share";
 import { openCatalog } from "./open";
 import { productShareText } from "./product-share-text";
 import styles from "./product-top-row.module.css";
+
+export const SHARE_FAILED_TITLE = "Couldn't share this product";
 
 /** The row of round buttons fixed above the product page: close, heart, search and share. */
 export function ProductTopRow({ product }: { product: Product }) {
@@ -25,7 +28,7 @@ export function ProductTopRow({ product }: { product: Product }) {
       // Without a share sheet the text went to the clipboard: say so, or the tap seems to do nothing.
       if (result === "copied") showNotice("Copied to the clipboard.", { tone: NoticeTone.success });
     } catch (error) {
-      showNotice(`Could not share · ${friendlyError(error)}`, { tone: NoticeTone.error });
+      void showFailureSheet(nav, Failure.from(error), SHARE_FAILED_TITLE);
     }
   };
 

@@ -1,5 +1,5 @@
 import { Bloc } from "@/core/state";
-import { failureTitle, friendlyError } from "@/core/utils/friendly-error";
+import { type FieldLabels, failureTitle, friendlyError } from "@/core/utils/friendly-error";
 import { ApiException } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
 import type { Address } from "@/data/models/address";
@@ -45,6 +45,13 @@ export const CheckoutActionTitles = {
   confirm: "We couldn't confirm your payment",
 } as const;
 
+/** The page's words for the fields the server may name in a refusal. */
+const CHECKOUT_FIELD_LABELS: FieldLabels = {
+  delivery_instructions: "Delivery instructions",
+  coupon_code: "Coupon code",
+  tip: "Tip",
+};
+
 /** The error of a failed server call: its friendly texts, and the serving zone the body names. */
 function apiError(error: unknown, actionTitle: string, retry: CheckoutError["retry"] = null): CheckoutError {
   const body = error instanceof ApiException ? (error.body ?? {}) : {};
@@ -53,7 +60,7 @@ function apiError(error: unknown, actionTitle: string, retry: CheckoutError["ret
   const failure = Failure.from(error);
   return new CheckoutError({
     title: failureTitle(failure, actionTitle),
-    message: friendlyError(failure),
+    message: friendlyError(failure, CHECKOUT_FIELD_LABELS),
     kind: errorKindOf(failure.code),
     servingZoneName: typeof zoneName === "string" ? zoneName : null,
     servingZoneId: typeof zoneId === "number" && Number.isFinite(zoneId) ? Math.trunc(zoneId) : null,

@@ -2,6 +2,8 @@ import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
+import { COPY_FAILED_TITLE, showFailureSheet } from "@/core/widgets/tb-error-sheet";
+import { Failure } from "@/data/api/failure";
 import type { PromoBanner } from "@/data/models/catalog";
 import { openCatalog } from "@/features/catalog/open";
 import { Platform } from "@/platform/registry";
@@ -41,8 +43,8 @@ function useBannerOpener(): (action: BannerAction) => Promise<void> {
       case "copyCode":
         try {
           await clipboard.copyText(action.code);
-        } catch {
-          if (stillShown()) bannerNotice("Couldn't copy the code.", NoticeTone.error);
+        } catch (error) {
+          if (stillShown()) void showFailureSheet(nav, Failure.from(error), COPY_FAILED_TITLE);
           return;
         }
         if (stillShown()) bannerNotice(`Code ${action.code} copied — use at checkout`, NoticeTone.success);

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import type { OrderDetail } from "@/data/models/order";
@@ -27,6 +28,7 @@ export function DeliveryCodeCard({ order }: { order: OrderDetail }) {
   const code = order.deliveryOtpCode ?? "";
   const characters = [...code];
   const { clipboard } = useHolder(Platform);
+  const nav = useNavigator();
   return (
     <section className={styles.card} aria-label="Delivery code">
       <h3 className={styles.title}>
@@ -41,7 +43,11 @@ export function DeliveryCodeCard({ order }: { order: OrderDetail }) {
           </span>
         ))}
       </div>
-      <button type="button" className={styles.copy} onClick={() => void copyDeliveryCode(clipboard, code)}>
+      <button
+        type="button"
+        className={styles.copy}
+        onClick={() => void copyDeliveryCode(nav, clipboard, code)}
+      >
         <Copy width={18} height={18} aria-hidden />
         Copy code
       </button>

@@ -68,7 +68,9 @@ describe("OrderDetailScreen", () => {
     copyText.mockRejectedValueOnce(new Error("denied"));
     await show({ status: "out_for_delivery", delivery_otp_required: true, delivery_otp_code: "4821" });
     fireEvent.click(screen.getByRole("button", { name: "Copy code" }));
-    expect(await screen.findByRole("status")).toHaveTextContent("Couldn't copy the code.");
+    expect(await screen.findByRole("heading", { name: "Couldn't copy the code" })).toBeInTheDocument();
+    expect(screen.getByText("denied")).toBeInTheDocument();
+    expect(screen.queryByText(/copied/)).toBeNull();
   });
 
   it("dials the shop and the courier with only the digits and plus signs of their numbers", async () => {

@@ -4,7 +4,7 @@ import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
 import { trimText } from "@/core/utils/blank-text";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { type FieldLabels, friendlyError } from "@/core/utils/friendly-error";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbCard } from "@/core/widgets/tb-card";
@@ -21,6 +21,9 @@ import Lock from "~icons/ic/round-lock";
 import Person from "~icons/ic/round-person";
 import Phone from "~icons/ic/round-phone";
 import styles from "./profile-edit-screen.module.css";
+
+/** The form's words for the fields the server names in its refusals. */
+const PROFILE_FIELD_LABELS: FieldLabels = { name: "Full name", phone: "Phone" };
 
 const phoneCharacters = TbInputFilters.allow(/[0-9+]/);
 
@@ -55,7 +58,7 @@ export function ProfileEditScreen() {
     } catch (failure) {
       if (!stillShown()) return;
       setSaving(false);
-      setError(friendlyError(failure));
+      setError(friendlyError(failure, PROFILE_FIELD_LABELS));
     }
   };
 

@@ -7,7 +7,7 @@ import type { JsonObject } from "@/data/models/json";
 import type { ProductReviewBrief } from "@/data/models/product";
 import { type NewReview, OrderReviewable, ReviewsRepository } from "@/data/repositories/reviews-repository";
 import { PendingCalls } from "@/testing/pending-calls";
-import { THANKS_TEXT } from "./rate-item-card";
+import { SUBMIT_FAILED_TITLE, THANKS_TEXT } from "./rate-item-card";
 import { RateOrderScreen } from "./rate-order-screen";
 
 vi.mock("@/core/widgets/lottie-assets", () => ({
@@ -115,6 +115,25 @@ describe("RateOrderScreen", () => {
     await show([item(12, "Bread", false)]);
     expect(load.count).toBe(2);
     expect(within(card("Bread")).getByText("Rated")).toBeInTheDocument();
+  });
+
+  it.each([
+    ["a refusal", new ApiException("Reviews are paused.", { statusCode: 422 }), "Reviews are paused."],
+    [
+      "no connection",
+      new TypeError("Failed to fetch"),
+      "No internet connection. Please check your connection and try again.",
+    ],
+  ])("titles a send that failed by %s as the review, not the order", async (_case, failure, message) => {
+    const { show, create } = renderRating();
+    await show([item(12, "Bread")]);
+    const bread = within(card("Bread"));
+    fireEvent.click(bread.getByRole("button", { name: "4 stars" }));
+    fireEvent.click(bread.getByRole("button", { name: "Submit review" }));
+    await act(() => create.at(0).fail(failure));
+    expect(await screen.findByRole("heading", { name: SUBMIT_FAILED_TITLE })).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByText(/couldn't place your order|TypeError/)).toBeNull();
   });
 
   it("shows a failed first load as the shopper's sentence, never the failure's text form", async () => {
