@@ -10,8 +10,8 @@ const DRAG_RATE = 0.5;
 interface PullToRefreshProps {
   /** Runs when a pull passes the trigger; the indicator goes away at once. */
   onRefresh(): void;
-  /** Tells whether content is scrolled under the top bar. */
-  onScrolled?(scrolled: boolean): void;
+  /** The list's scroll events, for `useScrolledAppBar`. */
+  onScroll?(event: UIEvent<HTMLElement>): void;
   className?: string;
   /** The scrolling element, for a list that follows its own scroll position. */
   scrollerRef?: Ref<HTMLDivElement>;
@@ -19,13 +19,7 @@ interface PullToRefreshProps {
 }
 
 /** A scrolling list that reloads when pulled down from its top. */
-export function PullToRefresh({
-  onRefresh,
-  onScrolled,
-  className,
-  scrollerRef,
-  children,
-}: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, onScroll, className, scrollerRef, children }: PullToRefreshProps) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -43,7 +37,6 @@ export function PullToRefresh({
     if (pull >= TRIGGER) onRefresh();
     setPull(0);
   };
-  const onScroll = (event: UIEvent<HTMLDivElement>) => onScrolled?.(event.currentTarget.scrollTop > 0);
 
   const progress = pull / TRIGGER;
   return (

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -26,7 +26,7 @@ export function AddressesScreen() {
   const route = useRoute();
   const nav = useNavigator();
   const state = useHolderState(bloc);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const refresh = () => void bloc.add(AddressesRefresh.instance);
 
   useHolderListener(
@@ -65,7 +65,7 @@ export function AddressesScreen() {
       );
     }
     return (
-      <PullToRefresh onRefresh={refresh} onScrolled={setScrolled} className={styles.list}>
+      <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.list}>
         {state.noDeliverableInZone && state.currentZoneName !== null && (
           <NoDeliverableBanner zoneName={state.currentZoneName} />
         )}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -24,7 +24,7 @@ export function CartScreen() {
   const route = useRoute();
   const nav = useNavigator();
   const state = useHolderState(cart);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const { snapshot } = state;
 
   // A failure behind a cart already shown is told once; the cart on screen stays as it was.
@@ -50,7 +50,7 @@ export function CartScreen() {
     if (snapshot === null || snapshot.lines.length === 0) return <EmptyCart />;
     return (
       <>
-        <div className={styles.list} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+        <div className={styles.list} onScroll={onScroll}>
           <DeliveryPromise />
           <CartItemsCard lines={snapshot.lines} />
           <CouponBlock couponCode={snapshot.couponCode} />

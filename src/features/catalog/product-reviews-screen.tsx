@@ -1,4 +1,5 @@
-import { useRef, useState } from "react";
+import { type UIEvent, useRef } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useScrolledToEnd } from "@/core/hooks/use-scrolled-to-end";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
@@ -34,7 +35,7 @@ export function ProductReviewsScreen({ productId, productName }: ProductReviewsA
   );
   const state = useHolderState(bloc);
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
 
   const body = () => {
     if (state.reviews.length === 0 && state.loading) {
@@ -56,7 +57,7 @@ export function ProductReviewsScreen({ productId, productName }: ProductReviewsA
       <ReviewsList
         bloc={bloc}
         summary={summary !== null && summary.ratingCount > 0 ? summary : null}
-        onScrolled={setScrolled}
+        onScroll={onScroll}
       />
     );
   };
@@ -73,22 +74,17 @@ export function ProductReviewsScreen({ productId, productName }: ProductReviewsA
 function ReviewsList({
   bloc,
   summary,
-  onScrolled,
+  onScroll,
 }: {
   bloc: ProductReviewPages;
   summary: ProductRatingSummary | null;
-  onScrolled(scrolled: boolean): void;
+  onScroll(event: UIEvent<HTMLElement>): void;
 }) {
   const state = useHolderState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
   useScrolledToEnd(scroller, () => void bloc.add(ReviewPagesLoadMore.instance));
   return (
-    <div
-      ref={scroller}
-      className={styles.list}
-      onScroll={(event) => onScrolled(event.currentTarget.scrollTop > 0)}
-      data-testid="product-reviews"
-    >
+    <div ref={scroller} className={styles.list} onScroll={onScroll} data-testid="product-reviews">
       {summary !== null && (
         <div className={styles.hero}>
           <RatingsHero ratingAvg={summary.ratingAvg} ratingCount={summary.ratingCount} summary={summary} />

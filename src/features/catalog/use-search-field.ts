@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
+import { useDebounced } from "@/core/hooks/use-debounced";
 
 /** How long typing must pause before the search is sent. */
 export const SEARCH_DEBOUNCE_MS = 280;
@@ -9,25 +10,10 @@ export const SEARCH_DEBOUNCE_MS = 280;
  */
 export function useSearchField(initial: string, send: (query: string) => void) {
   const [text, setText] = useState(initial);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestSend = useRef(send);
-  latestSend.current = send;
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
+  const sendLater = useDebounced((query: string) => send(query.trim()), SEARCH_DEBOUNCE_MS);
   const onChange = (next: string) => {
     setText(next);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latestSend.current(next.trim());
-    }, SEARCH_DEBOUNCE_MS);
+    sendLater(next);
   };
-
   return { text, onChange };
 }

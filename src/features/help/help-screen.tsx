@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderState, useScreenHolder } from "@/core/state";
 import { dialPhone } from "@/core/utils/dial-phone";
@@ -30,7 +30,7 @@ export function HelpScreen() {
   const { links } = useHolder(Platform);
   const nav = useNavigator();
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const load = () => void bloc.add(HelpLoad.instance);
 
   // A launch that fails or is refused shows nothing.
@@ -64,7 +64,7 @@ export function HelpScreen() {
       );
     }
     return (
-      <PullToRefresh onRefresh={load} onScrolled={setScrolled} className={styles.list}>
+      <PullToRefresh onRefresh={load} onScroll={onScroll} className={styles.list}>
         {state.info && (
           <>
             <ContactsCard info={state.info} onCall={call} onMail={mail} onOpen={openSocial} />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
@@ -10,7 +10,7 @@ import { CategoryArt } from "./category-art";
 /** "Shop by category": every category the feed holds, as it was when opened. */
 export function AllCategoriesScreen({ categories }: { categories: readonly Category[] }) {
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   return (
     <div className={styles.page}>
       <TbAppBar
@@ -22,7 +22,7 @@ export function AllCategoriesScreen({ categories }: { categories: readonly Categ
       {categories.length === 0 ? (
         <p className={styles.empty}>We haven't catalogued any categories in this zone yet.</p>
       ) : (
-        <div className={styles.body} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+        <div className={styles.body} onScroll={onScroll}>
           <LazyGrid
             items={categories}
             columns={3}

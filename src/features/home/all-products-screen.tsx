@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import type { Product } from "@/data/models/product";
@@ -8,7 +8,7 @@ import { ProductGrid } from "./widgets/product-grid";
 /** A titled grid of the products given, in their order; it loads nothing of its own. */
 export function AllProductsScreen({ title, products }: { title: string; products: readonly Product[] }) {
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   return (
     <div className={styles.page}>
       <TbAppBar
@@ -20,7 +20,7 @@ export function AllProductsScreen({ title, products }: { title: string; products
       {products.length === 0 ? (
         <p className={styles.empty}>No products here yet — pull to refresh later.</p>
       ) : (
-        <div className={styles.body} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+        <div className={styles.body} onScroll={onScroll}>
           <ProductGrid products={products} />
         </div>
       )}

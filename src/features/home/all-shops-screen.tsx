@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { TbPage } from "@/core/widgets/tb-page";
 import type { Shop } from "@/data/models/catalog";
@@ -14,7 +15,7 @@ import { ShopSearchField } from "./shop-search-field";
 export function AllShopsScreen({ shops }: { shops: readonly Shop[] }) {
   const route = useRoute();
   const [query, setQuery] = useState("");
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const matches = matchingShops(shops, query);
 
   let body: ReactNode;
@@ -36,11 +37,7 @@ export function AllShopsScreen({ shops }: { shops: readonly Shop[] }) {
     );
   } else {
     body = (
-      <ul
-        className={styles.list}
-        aria-label="Shops"
-        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
-      >
+      <ul className={styles.list} aria-label="Shops" onScroll={onScroll}>
         {matches.map(({ shop, pair }) => (
           <li key={shop.id}>
             <ShopCard shop={shop} pair={pair} />

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
@@ -18,7 +19,7 @@ import {
 /** One curated collection's products, loaded afresh on every visit, pull and Retry. */
 export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const bloc = useScreenHolder(
     (scope) => {
       const catalog = scope.get(CatalogRepository);
@@ -39,7 +40,7 @@ export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
   return (
     <TbPage title={group.name} onBack={() => route.close()} scrolled={scrolled}>
       <div className={styles.rule} />
-      <PullToRefresh onRefresh={() => void refresh()} onScrolled={setScrolled}>
+      <PullToRefresh onRefresh={() => void refresh()} onScroll={onScroll}>
         {body}
       </PullToRefresh>
     </TbPage>

@@ -1,10 +1,11 @@
+import { dayMonthYear } from "@/core/utils/dates";
 import { TbIconSquare } from "@/core/widgets/tb-icon-square";
 import type { OrderIssue } from "@/data/models/issue";
 import PhotoLibrary from "~icons/ic/outline-photo-library";
 import ChevronRight from "~icons/ic/round-chevron-right";
 import styles from "./issue-card.module.css";
 import { IssueStatusPill } from "./issue-status-pill";
-import { issueDay, orderCodeOf } from "./issue-times";
+import { orderCodeOf } from "./issue-times";
 import { issueTypeIcon } from "./issue-type-icon";
 
 const photosAttached = (count: number) => `${count} photo${count === 1 ? "" : "s"} attached`;
@@ -19,7 +20,7 @@ export function IssueCard({ issue, onTap }: { issue: OrderIssue; onTap(): void }
         <span className={styles.titles}>
           <span className={styles.type}>{issue.typeLabel}</span>
           <span className={styles.meta}>
-            {`#${issue.id}  ·  ${orderCodeOf(issue.orderNumber)}  ·  ${issueDay(issue.createdAt)}`}
+            {`#${issue.id}  ·  ${orderCodeOf(issue.orderNumber)}  ·  ${dayMonthYear(issue.createdAt)}`}
           </span>
         </span>
         <IssueStatusPill status={issue.status} label={issue.statusLabel} />

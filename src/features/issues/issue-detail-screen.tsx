@@ -1,6 +1,8 @@
-import { Fragment, useState } from "react";
+import { Fragment } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
+import { clockTime, dayMonthYear } from "@/core/utils/dates";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { SectionLabel } from "@/core/widgets/section-label";
 import { TbCard } from "@/core/widgets/tb-card";
@@ -15,7 +17,7 @@ import { IssueDetailBloc } from "./issue-detail-bloc";
 import { IssueDetailLoad } from "./issue-detail-events";
 import styles from "./issue-detail-screen.module.css";
 import { IssueStatusPill } from "./issue-status-pill";
-import { issueClock, issueDay, orderCodeOf } from "./issue-times";
+import { orderCodeOf } from "./issue-times";
 import { PhotoGrid } from "./photo-grid";
 import { ResolutionCard, WaitingCard } from "./resolution-card";
 
@@ -27,7 +29,7 @@ export function IssueDetailScreen({ issueId }: { issueId: number }) {
   );
   const state = useHolderState(bloc);
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
 
   const body = () => {
     if (state.loading) return <TbLoadingView />;
@@ -43,7 +45,7 @@ export function IssueDetailScreen({ issueId }: { issueId: number }) {
       );
     }
     return (
-      <div className={styles.scroller} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+      <div className={styles.scroller} onScroll={onScroll}>
         <IssueBody issue={state.issue} />
       </div>
     );
@@ -72,14 +74,16 @@ function IssueBody({ issue }: { issue: OrderIssue }) {
               <h2 className={styles.type}>{issue.typeLabel}</h2>
               <p className={styles.meta}>
                 {/* Beside the status pill the line may wrap, but only between its parts. */}
-                {[orderCodeOf(issue.orderNumber), issueDay(issue.createdAt), issueClock(issue.createdAt)].map(
-                  (part, index) => (
-                    <Fragment key={part}>
-                      {index > 0 && " · "}
-                      <span className={styles.metaPart}>{part}</span>
-                    </Fragment>
-                  ),
-                )}
+                {[
+                  orderCodeOf(issue.orderNumber),
+                  dayMonthYear(issue.createdAt),
+                  clockTime(issue.createdAt),
+                ].map((part, index) => (
+                  <Fragment key={part}>
+                    {index > 0 && " · "}
+                    <span className={styles.metaPart}>{part}</span>
+                  </Fragment>
+                ))}
               </p>
             </div>
             <IssueStatusPill status={issue.status} label={issue.statusLabel} />

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -24,7 +24,7 @@ export function IssuesScreen() {
   const state = useHolderState(bloc);
   const nav = useNavigator();
   const route = useRoute();
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const filter = (status: string | null) => void bloc.add(new IssuesFilter(status));
   const reload = () => void bloc.add(new IssuesRefresh(state.status));
 
@@ -62,7 +62,7 @@ export function IssuesScreen() {
       );
     }
     return (
-      <PullToRefresh onRefresh={reload} onScrolled={setScrolled} className={styles.list}>
+      <PullToRefresh onRefresh={reload} onScroll={onScroll} className={styles.list}>
         {state.list.map((issue) => (
           <IssueCard
             key={issue.id}

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { TextLimits } from "@/core/config/text-limits";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
@@ -54,7 +55,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
   useEffect(() => {
     left.current = route.leaving;
   }, [route.leaving]);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
 
   // Once per filed report, whatever states follow: the form gives its place to the issue's page.
   useHolderListener(
@@ -97,7 +98,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
       return <IneligibleView eligibility={state.eligibility} onBack={() => route.close()} />;
     }
     return (
-      <div className={styles.scroller} onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}>
+      <div className={styles.scroller} onScroll={onScroll}>
         <div className={styles.form}>
           <SectionHeader
             icon={ReportProblem}

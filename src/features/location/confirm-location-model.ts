@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/state";
+import { Debouncer } from "@/core/utils/debouncer";
 import { Failure } from "@/data/api/failure";
 import type { DeviceLocation } from "@/platform/geolocation";
 import { type GeoPoint, samePoint } from "@/platform/map/geo-point";
@@ -36,7 +37,7 @@ interface MapMover {
  */
 export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
   #map: MapMover | null = null;
-  #pause: ReturnType<typeof setTimeout> | null = null;
+  readonly #pause = new Debouncer(geocodePauseMs);
   /** The point the shown PIN code, locality and display name were found for. */
   #placeFoundFor: GeoPoint | null = null;
 
@@ -89,11 +90,7 @@ export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
   cameraChanged({ center, byGesture }: MapCamera): void {
     if (!byGesture || samePoint(center, this.state.center)) return;
     this.#set({ center });
-    this.#cancelPause();
-    this.#pause = setTimeout(() => {
-      this.#pause = null;
-      void this.resolveAddress();
-    }, geocodePauseMs);
+    this.#pause.run(() => void this.resolveAddress());
   }
 
   async resolveAddress(): Promise<void> {
@@ -123,7 +120,7 @@ export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
    */
   async confirm(): Promise<LocationResult | null> {
     if (this.state.pincode === null || !this.#placeKnownHere()) {
-      this.#cancelPause();
+      this.#pause.cancel();
       await this.resolveAddress();
     }
     if (this.isClosed) return null;
@@ -132,13 +129,8 @@ export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
     return { point: center, pincode, label: locality ?? displayName };
   }
 
-  #cancelPause(): void {
-    if (this.#pause !== null) clearTimeout(this.#pause);
-    this.#pause = null;
-  }
-
   override close(): void {
-    this.#cancelPause();
+    this.#pause.cancel();
     this.#map = null;
     super.close();
   }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { clockTime } from "@/core/utils/dates";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import type { OrderDetail } from "@/data/models/order";
 import { Platform } from "@/platform/registry";
@@ -12,7 +13,6 @@ import Shield from "~icons/ic/baseline-shield";
 import Info from "~icons/ic/outline-info";
 import { copyDeliveryCode } from "./copy-delivery-code";
 import styles from "./delivery-code-card.module.css";
-import { clockTime } from "./order-time";
 
 function AdvisoryLine({ icon: Icon, text }: { icon: TbIcon; text: string }) {
   return (

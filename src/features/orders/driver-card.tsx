@@ -1,7 +1,7 @@
-import { format } from "date-fns";
 import { useEffect, useRef, useState } from "react";
 import { useRoute } from "@/core/navigation";
 import { useHolder } from "@/core/state";
+import { clockTimeWithSeconds } from "@/core/utils/dates";
 import { dialPhone } from "@/core/utils/dial-phone";
 import { TbCard } from "@/core/widgets/tb-card";
 import type { DriverLocation } from "@/data/repositories/orders-repository";
@@ -115,7 +115,7 @@ export function DriverCard({ order, page }: OrderCardProps) {
             <MapLegend className={styles.legend} />
           </div>
         )}
-        {latest?.at && <p className={styles.time}>Live · updated {format(latest.at, "h:mm:ss a")}</p>}
+        {latest?.at && <p className={styles.time}>Live · updated {clockTimeWithSeconds(latest.at)}</p>}
       </section>
     </TbCard>
   );

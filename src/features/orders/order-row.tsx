@@ -1,3 +1,4 @@
+import { shortDateTime } from "@/core/utils/dates";
 import { TbMoney } from "@/core/utils/money";
 import { TbIconSquare } from "@/core/widgets/tb-icon-square";
 import type { OrderSummary } from "@/data/models/order";
@@ -6,7 +7,6 @@ import Receipt from "~icons/ic/outline-receipt-long";
 import { itemCount } from "./order-bill";
 import styles from "./order-row.module.css";
 import { chipVisual, isStopped } from "./order-status";
-import { shortTime } from "./order-time";
 import { StatusDots } from "./status-dots";
 
 /** Row heights, fixed so that a long list can place rows it has not drawn. */
@@ -39,7 +39,7 @@ export function OrderRow({ order, onOpen }: { order: OrderSummary; onOpen(): voi
         <span className={styles.texts}>
           <span className={styles.code}>{order.orderNumber}</span>
           <span className={styles.meta}>
-            {itemCount(order.linesCount)} · {shortTime(order.placedAt)}
+            {itemCount(order.linesCount)} · {shortDateTime(order.placedAt)}
           </span>
         </span>
         <ChevronRight className={styles.chevron} width={22} height={22} aria-hidden />

@@ -1,8 +1,8 @@
+import { dayMonthTime } from "@/core/utils/dates";
 import { TbMoney } from "@/core/utils/money";
 import type { OrderDetail } from "@/data/models/order";
 import Calendar from "~icons/ic/outline-calendar-today";
 import Schedule from "~icons/ic/outline-schedule";
-import { dayTime } from "./order-time";
 import styles from "./refund-card.module.css";
 import { refundProgress } from "./refund-progress";
 
@@ -43,7 +43,7 @@ export function RefundCard({ order, now = new Date() }: { order: OrderDetail; no
         <>
           <p className={styles.line}>
             <Calendar width={14} height={14} aria-hidden />
-            Initiated {dayTime(order.refundedAt)}
+            Initiated {dayMonthTime(order.refundedAt)}
           </p>
           <p className={styles.line}>
             <Schedule width={14} height={14} aria-hidden />

@@ -1,7 +1,7 @@
+import { longDateTime } from "@/core/utils/dates";
 import type { OrderDetail } from "@/data/models/order";
 import Event from "~icons/ic/outline-event";
 import { headerVisual } from "./order-status";
-import { longTime } from "./order-time";
 import styles from "./status-header.module.css";
 
 /** The order's status in its colour, its code, and when it was placed. */
@@ -21,7 +21,7 @@ export function StatusHeader({ order }: { order: OrderDetail }) {
       </div>
       <div className={styles.placed}>
         <Event width={16} height={16} aria-hidden />
-        <span>Placed {longTime(order.placedAt)}</span>
+        <span>Placed {longDateTime(order.placedAt)}</span>
       </div>
     </section>
   );

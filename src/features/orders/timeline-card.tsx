@@ -1,3 +1,4 @@
+import { shortDateTime } from "@/core/utils/dates";
 import { TbCard } from "@/core/widgets/tb-card";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import type { OrderDetail } from "@/data/models/order";
@@ -8,7 +9,6 @@ import TaskAlt from "~icons/ic/baseline-task-alt";
 import Cancel from "~icons/ic/outline-cancel";
 import Inventory from "~icons/ic/outline-inventory-2";
 import Receipt from "~icons/ic/outline-receipt-long";
-import { shortTime } from "./order-time";
 import styles from "./timeline-card.module.css";
 import { type TimelineStep, timelineSteps } from "./timeline-steps";
 
@@ -36,7 +36,7 @@ function Step({ step }: { step: TimelineStep }) {
       <div className={styles.texts}>
         <span className={styles.label}>{look.label}</span>
         <span className={styles.time}>
-          {step.reached && step.event ? shortTime(step.event.at) : "Pending"}
+          {step.reached && step.event ? shortDateTime(step.event.at) : "Pending"}
         </span>
       </div>
     </li>

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { type Closable, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
@@ -39,7 +39,7 @@ export function WishlistScreen() {
   );
   const route = useRoute();
   const state = useHolderState(page.wishlist);
-  const [scrolled, setScrolled] = useState(false);
+  const { scrolled, onScroll } = useScrolledAppBar();
   const refresh = () => page.refresh();
 
   const body = () => {
@@ -58,7 +58,7 @@ export function WishlistScreen() {
     if (state.entries.length === 0) return <WishlistEmpty />;
     const outOfZone = state.entries.filter((entry) => !entry.inZone).length;
     return (
-      <PullToRefresh onRefresh={refresh} onScrolled={setScrolled} className={styles.list}>
+      <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.list}>
         <div className={styles.grid}>
           <LazyGrid
             items={state.entries}
