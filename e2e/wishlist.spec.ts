@@ -1,4 +1,4 @@
-import { expect, openApp, openFromProfile, signInThroughBackend, test } from "./fixtures";
+import { devserverUrl, expect, openApp, openFromProfile, signInThroughBackend, test } from "./fixtures";
 
 test("the seeded wishlist dims what zone 1 cannot deliver, explains why and leads to a change of location", async ({
   page,
@@ -23,4 +23,26 @@ test("the seeded wishlist dims what zone 1 cannot deliver, explains why and lead
   await dialog.getByRole("button", { name: "Change location" }).click();
   await expect(page.getByRole("heading", { name: "My wishlist" })).toHaveCount(0);
   await expect(page.getByRole("navigation", { name: "Tabs" })).toBeVisible();
+});
+
+test("a heart tap whose connection drops is told once where it was tapped, and the heart shows what the server holds", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, (await signInThroughBackend(request, "hearts.dropped@example.com")).prefs);
+  const card = page.getByTestId("compact-product-card").first();
+  const heart = card.getByRole("button", { name: "Wishlist" });
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
+  // Chromium sends a POST again when its connection closes: three drops reach the app.
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/wishlist/*/toggle", kind: "drop", times: 3 },
+  });
+  await heart.click();
+  const notice = page.getByRole("status").filter({
+    hasText:
+      "Could not update your wishlist · No internet connection. Please check your connection and try again.",
+  });
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(1);
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
 });

@@ -199,6 +199,15 @@ describe("WishlistBloc", () => {
       expect(bloc.state.ids.has(5)).toBe(false);
     });
 
+    it("tells a run of taps that failed once, by its last tap", async () => {
+      const { bloc, toggle } = setUp();
+      const told = [vi.fn(), vi.fn(), vi.fn()];
+      for (const failed of told) bloc.add(new WishlistToggle(5, failed));
+      for (let call = 0; call < 3 && call < toggle.count; call += 1) await toggle.at(call).fail(refused);
+      expect(bloc.state.ids.has(5)).toBe(false);
+      expect(told.map((failed) => failed.mock.calls)).toEqual([[], [], [[refused]]]);
+    });
+
     it("lets toggles of other products run alongside", async () => {
       const { bloc, toggle } = setUp();
       bloc.add(new WishlistToggle(5));

@@ -32,8 +32,8 @@ interface HeartSync {
   server: boolean | null;
   /** What the server was last known to hold, shown when it cannot be told now. */
   known: boolean;
-  /** A call of these taps failed. */
-  failed: boolean;
+  /** Why the last call of these taps that failed did, if one did. */
+  failure: unknown;
 }
 
 /** The app-wide hearted products; every handler builds on the state current when it emits. */
@@ -140,12 +140,12 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
     const asked = this.state.ids.has(productId);
     const held = sync.server ?? sync.known;
     this.emit(this.state.copyWith({ ids: withMember(this.state.ids, productId, held) }));
-    if (sync.failed && held !== asked) onFailed?.();
+    if (sync.failure !== null && held !== asked) onFailed?.(sync.failure);
   }
 
   #newSync(productId: number, shown: boolean): HeartSync {
     const server = this.#unsure.has(productId) ? null : shown;
-    return { calls: new SerialQueue(), pending: 0, server, known: shown, failed: false };
+    return { calls: new SerialQueue(), pending: 0, server, known: shown, failure: null };
   }
 
   /** One call at a time: sends a toggle only while the server differs from the heart shown now. */
@@ -158,7 +158,7 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
     try {
       this.#heard(sync, await this.repository.toggle(productId));
     } catch (error) {
-      sync.failed = true;
+      sync.failure = error;
       // A refusal did not land; without an answer it may have: the server's ids tell.
       if (isUnanswered(error)) {
         sync.server = null;
@@ -172,8 +172,8 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
   async #readServer(productId: number, sync: HeartSync): Promise<void> {
     try {
       this.#heard(sync, (await this.repository.ids()).has(productId));
-    } catch {
-      sync.failed = true;
+    } catch (error) {
+      sync.failure = error;
     }
   }
 

@@ -22,11 +22,11 @@ export class WishlistRefresh extends WishlistEvent {
   }
 }
 
-/** A tap on a heart; `onFailed` is told when the heart could not be brought to it. */
+/** A tap on a heart; `onFailed` hears why, when the heart could not be brought to it. */
 export class WishlistToggle extends WishlistEvent {
   constructor(
     readonly productId: number,
-    readonly onFailed?: () => void,
+    readonly onFailed?: (failure: unknown) => void,
   ) {
     super();
   }

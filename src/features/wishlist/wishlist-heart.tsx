@@ -1,5 +1,7 @@
 import { type MouseEvent, type ReactNode, useState } from "react";
+import { useRoute } from "@/core/navigation";
 import { useHolder, useHolderState } from "@/core/state";
+import { showFailureNotice } from "@/core/widgets/failure-notice";
 import Favorite from "~icons/ic/baseline-favorite";
 import FavoriteBorder from "~icons/ic/baseline-favorite-border";
 import { WishlistBloc } from "./wishlist-bloc";
@@ -14,11 +16,18 @@ interface HeartProps {
   onTap(): void;
 }
 
-/** The heart of one product: filled while it is hearted; a tap toggles it. */
+const TAP_FAILED = "Could not update your wishlist";
+
+/**
+ * The heart of one product: filled while it is hearted; a tap toggles it. A tap that could not
+ * be brought to the server is told once, clear of the home shell's tab bar on the shell.
+ */
 export function WishlistHeart({ productId, size }: { productId: number; size: WishlistHeartSize }) {
   const wishlist = useHolder(WishlistBloc);
   const hearted = useHolderState(wishlist, (state) => state.ids.has(productId));
-  const onTap = () => void wishlist.add(new WishlistToggle(productId));
+  const onShell = useRoute().kind === "home";
+  const told = (failure: unknown) => showFailureNotice(failure, { action: TAP_FAILED, aboveTabBar: onShell });
+  const onTap = () => void wishlist.add(new WishlistToggle(productId, told));
   return size === WishlistHeartSize.detail ? (
     <DetailHeart hearted={hearted} onTap={onTap} />
   ) : (
