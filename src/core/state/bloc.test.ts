@@ -16,14 +16,16 @@ class Increment {
   constructor(readonly wait: Promise<void>) {}
 }
 class Ping {}
+type Rename = { readonly type: "Rename"; readonly note: string };
 
-class CounterBloc extends Bloc<Increment | Ping, Counter> {
+class CounterBloc extends Bloc<Increment | Ping | Rename, Counter> {
   constructor() {
     super(new Counter(0, "start"));
     this.on(Increment, async (event, emit) => {
       await event.wait;
       emit(new Counter(this.state.count + 1, "incremented"));
     });
+    this.on("Rename", ({ note }, emit) => emit(new Counter(this.state.count + 1, note)));
   }
 }
 
@@ -73,6 +75,12 @@ describe("state holders", () => {
     await pending;
     await bloc.add(new Increment(Promise.resolve()));
     expect(bloc.state.count).toBe(0);
+  });
+
+  it("dispatches a plain event by its type", async () => {
+    const bloc = new CounterBloc();
+    await bloc.add({ type: "Rename", note: "renamed" });
+    expect(bloc.state.note).toBe("renamed");
   });
 
   it("refuses an event it has no handler for", () => {
