@@ -7,13 +7,13 @@ import { IssueEligibility, IssuePhoto, IssueType, OrderIssue } from "@/data/mode
 import { OrderDetail, OrderEvent, OrderLine, OrderSummary } from "@/data/models/order";
 import { Product, ProductReviewBrief } from "@/data/models/product";
 import { FaqGroup, FaqItem, SupportInfo } from "@/data/models/support";
-import { dateOrNull, intOrNull, is, numberOrNull, textOrNull, texts } from "./shape-check";
+import { dateOrNull, intOrNull, is, moneyOrNull, numberOrNull, textOrNull, texts } from "./shape-check";
 
 // The declared type of every field and derived value of the models, for the property tests.
 
 const reviewFields = {
   id: is.int,
-  rating: is.int,
+  rating: is.rating,
   title: textOrNull,
   comment: textOrNull,
   reply: textOrNull,
@@ -26,10 +26,10 @@ export const reviewShape = is.model(ProductReviewBrief, reviewFields);
 export const productShape = is.model(Product, {
   id: is.int,
   name: is.text,
-  price: is.number,
+  price: is.money,
   brand: textOrNull,
   unit: textOrNull,
-  mrp: numberOrNull,
+  mrp: moneyOrNull,
   stockQty: is.int,
   lowStockAlert: is.int,
   dietaryPreference: textOrNull,
@@ -50,7 +50,7 @@ export const productShape = is.model(Product, {
   countryOfOrigin: textOrNull,
   modelName: textOrNull,
   flavour: textOrNull,
-  ratingAvg: is.number,
+  ratingAvg: is.rating,
   ratingCount: is.int,
   recentReviews: is.list(reviewShape),
   discountPct: is.int,
@@ -94,9 +94,9 @@ export const couponShape = is.model(CouponBrief, {
   id: is.int,
   code: is.text,
   discountType: is.text,
-  discountValue: is.number,
-  maxDiscountCap: numberOrNull,
-  minOrder: numberOrNull,
+  discountValue: is.money,
+  maxDiscountCap: moneyOrNull,
+  minOrder: moneyOrNull,
   endsAt: dateOrNull,
   displayLabel: is.text,
   constraintLine: textOrNull,
@@ -133,7 +133,7 @@ export const orderSummaryShape = is.model(OrderSummary, {
   id: is.int,
   orderNumber: is.text,
   status: is.text,
-  total: is.number,
+  total: is.money,
   placedAt: is.date,
   linesCount: is.int,
   deliveryOtpRequired: is.bool,
@@ -144,9 +144,9 @@ export const orderLineShape = is.model(OrderLine, {
   orderItemId: intOrNull,
   name: is.text,
   qty: is.int,
-  price: is.number,
+  price: is.money,
   imageUrl: textOrNull,
-  lineTotal: numberOrNull,
+  lineTotal: moneyOrNull,
   canReview: is.bool,
   reviewId: intOrNull,
   reviewRating: intOrNull,
@@ -201,7 +201,7 @@ export const issueShape = is.model(OrderIssue, {
   id: is.int,
   orderId: is.int,
   orderNumber: textOrNull,
-  orderTotal: numberOrNull,
+  orderTotal: moneyOrNull,
   type: is.text,
   typeLabel: is.text,
   status: is.text,
@@ -210,7 +210,7 @@ export const issueShape = is.model(OrderIssue, {
   photos: is.list(issuePhotoShape),
   createdAt: is.date,
   resolutionNotes: textOrNull,
-  refundAmount: numberOrNull,
+  refundAmount: moneyOrNull,
   replacementOrderId: intOrNull,
   replacementOrderNumber: textOrNull,
   declinedReason: textOrNull,

@@ -108,7 +108,7 @@ export const driverLocationShape = is.orNull(
 );
 
 export const ratingSummaryShape = is.model(ProductRatingSummary, {
-  ratingAvg: is.number,
+  ratingAvg: is.rating,
   ratingCount: is.int,
   breakdown: is.map(is.int, is.int),
 });
@@ -127,7 +127,7 @@ export const shopReviewShape = is.model(ShopReviewBrief, {
 });
 
 export const shopReviewsShape = is.model(ShopReviewsPage, {
-  ratingAvg: is.number,
+  ratingAvg: is.rating,
   ratingCount: is.int,
   reviews: is.list(shopReviewShape),
   ...pageFields,

@@ -24,6 +24,11 @@ function rule(expected: string, holds: (value: unknown) => boolean): Check {
 
 const int = rule("a whole number", Number.isInteger);
 const number = rule("a finite number", (value) => typeof value === "number" && Number.isFinite(value));
+const money = rule(
+  "an amount of money, 0 or more and exact in rupees",
+  (value) => typeof value === "number" && value >= 0 && value <= Number.MAX_SAFE_INTEGER,
+);
+const rating = rule("a rating from 0 to 5", (value) => typeof value === "number" && value >= 0 && value <= 5);
 const text = rule("a text", (value) => typeof value === "string");
 const bool = rule("true or false", (value) => typeof value === "boolean");
 const date = rule("a valid date", (value) => value instanceof Date && !Number.isNaN(value.getTime()));
@@ -77,10 +82,25 @@ function model<T>(type: abstract new (...args: never[]) => T, shape: Shape<T>): 
   };
 }
 
-export const is = { int, number, text, bool, date, orNull, list, set, map, record, model } as const;
+export const is = {
+  int,
+  number,
+  money,
+  rating,
+  text,
+  bool,
+  date,
+  orNull,
+  list,
+  set,
+  map,
+  record,
+  model,
+} as const;
 
 export const intOrNull = orNull(int);
 export const numberOrNull = orNull(number);
+export const moneyOrNull = orNull(money);
 export const textOrNull = orNull(text);
 export const dateOrNull = orNull(date);
 export const texts = list(text);

@@ -1,6 +1,7 @@
 import { expectModelOrFormatError, replyLike } from "@/testing/json-arbitrary";
 import { couponShape } from "@/testing/model-shapes";
 import { CouponBrief } from "./coupon";
+import { FormatError } from "./json";
 
 const coupon = (json: Record<string, unknown>) => CouponBrief.fromJson(json);
 
@@ -38,6 +39,13 @@ describe("CouponBrief", () => {
   ])("writes the constraints of %j as %j", (json, line) => {
     expect(coupon(json).constraintLine).toBe(line);
   });
+
+  it.each([{ discount_value: -10 }, { max_discount_cap: -1 }, { min_order: 1e308 }])(
+    "cannot be read with an amount below zero or past any sum of money: %j",
+    (json) => {
+      expect(() => CouponBrief.fromJson(json)).toThrow(FormatError);
+    },
+  );
 
   it("reads any object as a coupon or fails with the format error", () => {
     const objects = replyLike({

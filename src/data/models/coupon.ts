@@ -1,6 +1,14 @@
 import type { IsoTime } from "./iso-time";
 import type { JsonObject } from "./json";
-import { type FieldsOf, isoTimeOrNull, numberOr, numberOrNull, roundHalfAway, textOr } from "./json-read";
+import {
+  type FieldsOf,
+  isoTimeOrNull,
+  moneyOr,
+  moneyOrNull,
+  numberOr,
+  roundHalfAway,
+  textOr,
+} from "./json-read";
 
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -47,9 +55,9 @@ export class CouponBrief {
       id: numberOr(json, "id", "int", 0),
       code: textOr(json, "code").toUpperCase(),
       discountType: textOr(json, "discount_type", "flat"),
-      discountValue: numberOr(json, "discount_value", "double", 0),
-      maxDiscountCap: numberOrNull(json, "max_discount_cap", "double"),
-      minOrder: numberOrNull(json, "min_order", "double"),
+      discountValue: moneyOr(json, "discount_value", 0),
+      maxDiscountCap: moneyOrNull(json, "max_discount_cap"),
+      minOrder: moneyOrNull(json, "min_order"),
       endsAt: isoTimeOrNull(json, "ends_at"),
     });
   }

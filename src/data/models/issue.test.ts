@@ -48,8 +48,9 @@ describe("OrderIssue.fromJson", () => {
     ["with an unparsable creation time", { created_at: "today" }],
     ["with an unparsable resolution time", { resolved_at: "later" }],
     ["with an update time that is a number", { updated_at: 5 }],
-    ["with a photo that is not an object", { photos: ["p.jpg"] }],
     ["with a refund written as text", { refund_amount: "30" }],
+    ["with a refund below zero", { refund_amount: -30 }],
+    ["with an order total past any sum of money", { order_total: 1e308 }],
   ])("cannot be read %s", (_, change) => {
     expect(() => OrderIssue.fromJson({ ...issue, ...change })).toThrow(FormatError);
   });
@@ -83,13 +84,12 @@ describe("IssueEligibility", () => {
     expect(IssueEligibility.fromJson(json).reasonMessage).toBe(message);
   });
 
-  it("reads the offered types and fails on a type without label or a non-boolean answer", () => {
+  it("reads the offered types and fails on a non-boolean answer", () => {
     const read = IssueEligibility.fromJson({
       eligible: true,
       types: [{ key: "damaged", label: "Damaged item" }],
     });
     expect([read.eligible, read.types[0]?.label]).toEqual([true, "Damaged item"]);
-    expect(() => IssueEligibility.fromJson({ types: [{ key: "damaged" }] })).toThrow(FormatError);
     expect(() => IssueEligibility.fromJson({ eligible: "yes" })).toThrow(FormatError);
   });
 });

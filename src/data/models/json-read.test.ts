@@ -4,11 +4,13 @@ import {
   flag,
   lenientDouble,
   lenientInt,
+  lenientMoney,
   member,
+  moneyOr,
+  moneyOrNull,
   numberOr,
   numberOrNull,
-  objectListSkipping,
-  objectListStrict,
+  objectList,
   objectOrNull,
   requiredNumber,
   requiredText,
@@ -84,6 +86,42 @@ const RULES: ReadonlyArray<readonly [string, Rule, ReadonlyArray<readonly [unkno
       [null, null],
       ["2", FAILS],
       [-Infinity, FAILS],
+    ],
+  ],
+  [
+    "money or default",
+    (j, k) => moneyOr(j, k, 0),
+    [
+      [120, 120],
+      [0, 0],
+      [undefined, 0],
+      [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+      [-50, FAILS],
+      [-0.01, FAILS],
+      [1e308, FAILS],
+      [Infinity, FAILS],
+      ["abc", FAILS],
+    ],
+  ],
+  [
+    "money or none",
+    moneyOrNull,
+    [
+      [49.5, 49.5],
+      [null, null],
+      [-5, FAILS],
+    ],
+  ],
+  [
+    "lenient money",
+    lenientMoney,
+    [
+      [99, 99],
+      ["99.5", 99.5],
+      [-5, null],
+      ["-5", null],
+      ["1e308", null],
+      ["abc", null],
     ],
   ],
   [
@@ -239,20 +277,20 @@ describe("reading rules", () => {
     ]);
   });
 
-  it("reads object lists, skipping or strictly", () => {
-    const ids = (item: JsonObject) => requiredNumber(item, "id", "int");
-    const skipping = (j: JsonObject, k: string) => objectListSkipping(j, k, ids);
-    const strict = (j: JsonObject, k: string) => objectListStrict(j, k, ids);
+  it("reads object lists, leaving out each element that is not an object or cannot be read", () => {
+    const ids = (j: JsonObject, k: string) => objectList(j, k, (item) => requiredNumber(item, "id", "int"));
     expect([
-      read(skipping, [{ id: 1 }, 2, null, { id: 3 }]),
-      read(skipping, undefined),
-      read(skipping, {}),
-    ]).toEqual([[1, 3], [], FAILS]);
-    expect([
-      read(skipping, [{ id: "x" }]),
-      read(strict, [{ id: 1 }, { id: 2 }]),
-      read(strict, [{ id: 1 }, 2]),
-    ]).toEqual([FAILS, [1, 2], FAILS]);
+      read(ids, [{ id: 1 }, 2, null, { id: "x" }, [], { id: 3 }]),
+      read(ids, [{ id: "x" }]),
+      read(ids, undefined),
+      read(ids, {}),
+    ]).toEqual([[1, 3], [], [], FAILS]);
+    // Only an unreadable element is left out; a fault of the reader itself still surfaces.
+    expect(() =>
+      objectList({ v: [{}] }, "v", () => {
+        throw new TypeError("bug");
+      }),
+    ).toThrow(TypeError);
   });
 
   it("never reads members inherited from Object.prototype", () => {

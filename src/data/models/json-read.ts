@@ -57,6 +57,33 @@ export function numberOr(json: JsonObject, key: string, kind: NumberKind, fallba
   return numberOrNull(json, key, kind) ?? fallback;
 }
 
+/**
+ * The most an amount of money may be: past it rupees are no longer exact, and an amount would be
+ * written in exponent form.
+ */
+const MAX_MONEY = Number.MAX_SAFE_INTEGER;
+
+const isMoney = (amount: number) => amount >= 0 && amount <= MAX_MONEY;
+
+/** Money or none: as number or none; a negative amount, or one past `MAX_MONEY`, fails the read too. */
+export function moneyOrNull(json: JsonObject, key: string): number | null {
+  const amount = numberOrNull(json, key, "double");
+  if (amount !== null && !isMoney(amount)) {
+    throw new FormatError(`Unreadable reply: "${key}" should be an amount of money, not ${amount}.`);
+  }
+  return amount;
+}
+
+/** Money or default: as `moneyOrNull`, with `fallback` when missing. */
+export function moneyOr(json: JsonObject, key: string, fallback: number): number {
+  return moneyOrNull(json, key) ?? fallback;
+}
+
+/** A rating on the five-star scale: below 0 reads as 0, above 5 as 5. */
+export function clampRating(rating: number): number {
+  return Math.min(5, Math.max(0, rating));
+}
+
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 const DECIMAL_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
@@ -72,6 +99,12 @@ export function lenientDouble(json: JsonObject, key: string): number | null {
   const value = member(json, key);
   const number = typeof value === "string" && DECIMAL_NUMBER.test(value) ? Number(value) : value;
   return isFiniteNumber(number) ? number : null;
+}
+
+/** Lenient money: as lenient decimal; a negative amount, or one past `MAX_MONEY`, reads as none. Never fails. */
+export function lenientMoney(json: JsonObject, key: string): number | null {
+  const amount = lenientDouble(json, key);
+  return amount !== null && isMoney(amount) ? amount : null;
 }
 
 /** Text or none: a string, null when missing; any other type fails. */
@@ -163,17 +196,21 @@ export function arrayOf(json: JsonObject, key: string): readonly unknown[] {
   return value;
 }
 
-/** Object list, skipping: the elements that are objects, each read by `read`; others are skipped. */
-export function objectListSkipping<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return arrayOf(json, key).filter(isJsonObject).map(read);
-}
-
-/** Object list, strict: every element must be an object, each read by `read`. */
-export function objectListStrict<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
-  return arrayOf(json, key).map((item) => {
-    if (!isJsonObject(item)) throw wrongType(`${key}[]`, "an object", item);
-    return read(item);
-  });
+/**
+ * Object list: the elements read by `read`, in order. An element that is not an object, or whose
+ * own read fails, is left out: one bad item never costs the rest of the list.
+ */
+export function objectList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const items: T[] = [];
+  for (const item of arrayOf(json, key)) {
+    if (!isJsonObject(item)) continue;
+    try {
+      items.push(read(item));
+    } catch (error) {
+      if (!(error instanceof FormatError)) throw error;
+    }
+  }
+  return items;
 }
 
 /** Text list: the string elements in order, others skipped. */

@@ -129,11 +129,25 @@ describe("OrderDetail.fromJson", () => {
   it.each([
     ["a status that is a number", { status: 3 }],
     ["items that are not a list", { items: { name: "a" } }],
-    ["an item that is not an object", { items: [line, "x"] }],
-    ["a timeline step that is not an object", { timeline: [null] }],
     ["a courier name that is a number", { delivery_partner: { name: 1 } }],
   ])("fails on %s", (_, json) => {
     expect(() => OrderDetail.fromJson(json)).toThrow(FormatError);
+  });
+
+  it("reads an amount below zero, or past any sum of money, as no amount", () => {
+    const read = OrderDetail.fromJson({
+      total: -50,
+      discount: "-5",
+      tip: 1e308,
+      items: [{ price: -5, line_total: -5 }],
+    });
+    expect([read.total, read.discount, read.tip, read.lines[0]?.price, read.lines[0]?.lineTotal]).toEqual([
+      0,
+      0,
+      0,
+      0,
+      null,
+    ]);
   });
 
   it("never fails on numbers or times", () => {

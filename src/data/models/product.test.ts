@@ -95,6 +95,9 @@ describe("Product.fromJson", () => {
     ["abc", 0],
     [undefined, 0],
     [[4], 0],
+    // Kept on the five-star scale.
+    [7.5, 5],
+    ["-2", 0],
   ])("reads rating_avg %j as %s", (value, avg) => {
     expect(product({ rating_avg: value }).ratingAvg).toBe(avg);
   });
@@ -107,7 +110,9 @@ describe("Product.fromJson", () => {
     ["a name that is a number", { id: 1, name: 5 }],
     ["images that are an object", { id: 1, images: { a: "x" } }],
     ["an owner name that is a number", { id: 1, owner: { name: 5 } }],
-    ["a recent review that cannot be read", { id: 1, recent_reviews: [{ rating: "5" }] }],
+    ["a price written as text", { id: 1, price: "abc" }],
+    ["a price below zero", { id: 1, price: -50 }],
+    ["an MRP past any sum of money", { id: 1, price: 5, mrp: 1e308 }],
   ])("fails on %s", (_, json) => {
     expect(() => Product.fromJson(json)).toThrow(FormatError);
   });
@@ -121,6 +126,24 @@ describe("Product.fromJson", () => {
 
   it("reads an unparsable review time as none", () => {
     expect(ProductReviewBrief.fromJson({ created_at: "last week" }).createdAt).toBeNull();
+  });
+
+  it.each([
+    [4, 4],
+    [9, 5],
+    [-3, 0],
+  ])("keeps a review's rating %s on the five-star scale as %s", (rating, stars) => {
+    expect(ProductReviewBrief.fromJson({ rating }).rating).toBe(stars);
+  });
+
+  it("leaves out a recent review it cannot read and keeps the rest", () => {
+    const read = product({
+      recent_reviews: [
+        { id: 1, rating: "5" },
+        { id: 2, rating: 5 },
+      ],
+    });
+    expect(read.recentReviews.map((review) => review.id)).toEqual([2]);
   });
 
   const validReview = {
@@ -186,9 +209,8 @@ describe("Product derived values", () => {
     [80, null, 0],
     [2, 3, 33],
     [1, 8, 88],
-    // A price below zero is no discount of more than the whole MRP, and never an endless one.
-    [-50, 100, 100],
-    [-Number.MAX_VALUE, Number.MAX_VALUE, 100],
+    // A price of nothing is the whole MRP off, never more (a price below zero cannot be read).
+    [0, 100, 100],
   ])("price %s with MRP %s is %s percent off", (price, mrp, pct) => {
     expect(product({ price, mrp }).discountPct).toBe(pct);
   });

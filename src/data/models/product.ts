@@ -1,13 +1,16 @@
 import type { JsonObject } from "./json";
 import {
   arrayOf,
+  clampRating,
   type FieldsOf,
   flag,
   isMissing,
   lenientDouble,
+  moneyOr,
+  moneyOrNull,
   numberOr,
   numberOrNull,
-  objectListSkipping,
+  objectList,
   objectOrNull,
   requiredNumber,
   roundHalfAway,
@@ -36,7 +39,7 @@ export class ProductReviewBrief {
   static fromJson(json: JsonObject): ProductReviewBrief {
     return new ProductReviewBrief({
       id: numberOr(json, "id", "int", 0),
-      rating: numberOr(json, "rating", "int", 0),
+      rating: clampRating(numberOr(json, "rating", "int", 0)),
       title: textOrNull(json, "title"),
       comment: textOrNull(json, "comment"),
       reply: textOrNull(json, "reply"),
@@ -112,10 +115,10 @@ export class Product {
     return new Product({
       id: requiredNumber(json, "id", "int"),
       name: textOr(json, "name"),
-      price: numberOr(json, "price", "double", 0),
+      price: moneyOr(json, "price", 0),
       brand: textOrNull(json, "brand"),
       unit: textOrNull(json, "unit"),
-      mrp: numberOrNull(json, "mrp", "double"),
+      mrp: moneyOrNull(json, "mrp"),
       stockQty: numberOr(json, "stock_qty", "int", 0),
       lowStockAlert: numberOr(json, "low_stock_alert", "int", 0),
       dietaryPreference: textOrNull(json, "dietary_preference"),
@@ -136,9 +139,9 @@ export class Product {
       countryOfOrigin: textOrNull(json, "country_of_origin"),
       modelName: textOrNull(json, "model_name"),
       flavour: textOrNull(json, "flavour"),
-      ratingAvg: lenientDouble(json, "rating_avg") ?? 0,
+      ratingAvg: clampRating(lenientDouble(json, "rating_avg") ?? 0),
       ratingCount: numberOr(json, "rating_count", "int", 0),
-      recentReviews: objectListSkipping(json, "recent_reviews", ProductReviewBrief.fromJson),
+      recentReviews: objectList(json, "recent_reviews", ProductReviewBrief.fromJson),
     });
   }
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from "./json";
 import {
   type FieldsOf,
-  objectListStrict,
+  objectList,
   requiredNumber,
   strictObjectOrNull,
   textOr,
@@ -80,7 +80,7 @@ export class FaqGroup {
   static fromJson(json: JsonObject): FaqGroup {
     return new FaqGroup({
       category: textOr(json, "category", "General"),
-      items: objectListStrict(json, "items", FaqItem.fromJson),
+      items: objectList(json, "items", FaqItem.fromJson),
     });
   }
 }

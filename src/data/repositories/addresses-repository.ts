@@ -1,6 +1,6 @@
 import { ApiClient } from "@/data/api/api-client";
 import { Address } from "@/data/models/address";
-import { objectListStrict, objectOrNull, textOrNull } from "@/data/models/json-read";
+import { objectList, objectOrNull, textOrNull } from "@/data/models/json-read";
 import { apiCall } from "./api-call";
 import type { Lookup } from "./lookup";
 
@@ -24,7 +24,7 @@ export class AddressesRepository {
       const reply = await this.api.getJson("/addresses");
       const zone = objectOrNull(reply, "current_zone");
       return {
-        addresses: objectListStrict(reply, "data", Address.fromJson),
+        addresses: objectList(reply, "data", Address.fromJson),
         currentZoneName: zone ? textOrNull(zone, "name") : null,
       };
     });

@@ -1,6 +1,6 @@
 import { ApiException } from "@/data/api/api-exception";
 import { stubApi } from "@/testing/stub-api";
-import { CatalogRepository } from "./catalog-repository";
+import { CatalogRepository, type HomeBundle } from "./catalog-repository";
 
 const GENERIC = new ApiException("Something went wrong. Please try again.", { kind: "unreadable" });
 const milk = { id: 1, name: "Milk", price: 30 };
@@ -39,12 +39,42 @@ describe("CatalogRepository.home", () => {
   it.each([
     ["a zone name that is a number", { zone: { name: 7 } }],
     ["a list that is a number", { featured: 3 }],
-    ["a list element that is not an object", { shops: ["Corner Kirana"] }],
-    ["a banner without an id", { banners: [{ title: "Fresh" }] }],
   ])("fails with the generic message for %s", async (_case, body) => {
     const { stub, catalog } = await setUp();
     stub.on("GET /zones/4/home", { body });
     await expect(catalog.home(4)).rejects.toEqual(GENERIC);
+  });
+
+  it.each([
+    { list: "featured", bad: { ...milk, id: 9, price: "abc" }, read: (h: HomeBundle) => h.featured },
+    { list: "newest", bad: { ...milk, id: 9, price: -50 }, read: (h: HomeBundle) => h.newest },
+    { list: "newest", bad: { ...milk, id: 9, mrp: 1e308 }, read: (h: HomeBundle) => h.newest },
+    { list: "categories", bad: { id: "ten", name: "Dairy" }, read: (h: HomeBundle) => h.categories },
+    { list: "shops", bad: "Corner Kirana", read: (h: HomeBundle) => h.shops },
+    { list: "banners", bad: { id: 9, title: "Fresh", image: 42 }, read: (h: HomeBundle) => h.banners },
+    { list: "banners", bad: { title: "No id" }, read: (h: HomeBundle) => h.banners },
+    {
+      list: "featured_groups",
+      bad: { id: 9, preview_images: "x.png" },
+      read: (h: HomeBundle) => h.featuredGroups,
+    },
+  ])("leaves out of $list only the item it cannot read: $bad", async ({ list, bad, read }) => {
+    const { stub, catalog } = await setUp();
+    const good = { ...milk, id: 1 };
+    stub.on("GET /zones/4/home", {
+      body: {
+        featured: [good],
+        newest: [good],
+        categories: [good],
+        shops: [good],
+        banners: [good],
+        featured_groups: [good],
+        [list]: [bad, good],
+      },
+    });
+    const home = await catalog.home(4);
+    expect(read(home).map((item) => item.id)).toEqual([1]);
+    expect(home.featured.map((p) => p.id)).toEqual([1]);
   });
 });
 

@@ -2,7 +2,7 @@ import { type Abortable, ApiClient, type QueryParams } from "@/data/api/api-clie
 import { Category, ProductGroup, PromoBanner, Shop } from "@/data/models/catalog";
 import type { CouponBrief } from "@/data/models/coupon";
 import type { JsonObject } from "@/data/models/json";
-import { objectListStrict, objectOrNull, strictObjectOrNull, textOrNull } from "@/data/models/json-read";
+import { objectList, objectOrNull, strictObjectOrNull, textOrNull } from "@/data/models/json-read";
 import { Product } from "@/data/models/product";
 import { apiCall } from "./api-call";
 import type { Lookup } from "./lookup";
@@ -34,7 +34,7 @@ export interface ProductFilter {
   readonly search?: string | null;
 }
 
-const productsOf = (reply: JsonObject): Product[] => objectListStrict(reply, "data", Product.fromJson);
+const productsOf = (reply: JsonObject): Product[] => objectList(reply, "data", Product.fromJson);
 
 /** The zone's home feed, product listings and the product page. */
 export class CatalogRepository {
@@ -52,12 +52,12 @@ export class CatalogRepository {
       // The zone's name is not shown, but a malformed one still marks the reply as broken.
       if (zone) textOrNull(zone, "name");
       return {
-        categories: objectListStrict(reply, "categories", Category.fromJson),
-        featured: objectListStrict(reply, "featured", Product.fromJson),
-        newest: objectListStrict(reply, "newest", Product.fromJson),
-        shops: objectListStrict(reply, "shops", Shop.fromJson),
-        banners: objectListStrict(reply, "banners", PromoBanner.fromJson),
-        featuredGroups: objectListStrict(reply, "featured_groups", ProductGroup.fromJson),
+        categories: objectList(reply, "categories", Category.fromJson),
+        featured: objectList(reply, "featured", Product.fromJson),
+        newest: objectList(reply, "newest", Product.fromJson),
+        shops: objectList(reply, "shops", Shop.fromJson),
+        banners: objectList(reply, "banners", PromoBanner.fromJson),
+        featuredGroups: objectList(reply, "featured_groups", ProductGroup.fromJson),
       };
     });
   }
@@ -80,9 +80,9 @@ export class CatalogRepository {
       ]);
       return {
         product: Product.fromJson(strictObjectOrNull(reply, "product") ?? reply),
-        coupons: objectListStrict(reply, "coupons", CouponBrief.fromJson),
-        similar: objectListStrict(reply, "similar", Product.fromJson),
-        youMightAlsoLike: objectListStrict(reply, "you_might_also_like", Product.fromJson),
+        coupons: objectList(reply, "coupons", CouponBrief.fromJson),
+        similar: objectList(reply, "similar", Product.fromJson),
+        youMightAlsoLike: objectList(reply, "you_might_also_like", Product.fromJson),
       };
     });
   }

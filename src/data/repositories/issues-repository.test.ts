@@ -41,10 +41,10 @@ describe("IssuesRepository.list", () => {
     ]);
   });
 
-  it("fails the whole list with the format error for one issue without a status", async () => {
+  it("leaves out an issue it cannot read and lists the rest", async () => {
     const { stub, issues } = await setUp();
-    stub.on("GET /issues", { body: { data: [issue, { ...issue, status: null }] } });
-    await expect(issues.list()).rejects.toBeInstanceOf(FormatError);
+    stub.on("GET /issues", { body: { data: [{ ...issue, id: 22, status: null }, issue] } });
+    await expect(issues.list()).resolves.toMatchObject([{ id: 21 }]);
   });
 });
 
@@ -163,14 +163,16 @@ describe("contentTypeOf", () => {
 });
 
 describe("IssuesRepository.checkEligibility", () => {
-  it("reads the whole reply, and fails for a type without a label", async () => {
+  it("reads the whole reply, leaving out a type without a label", async () => {
     const { stub, issues } = await setUp();
     stub.on("GET /orders/7/issue/eligibility", {
       body: { eligible: true, window_days: 7, types: [{ key: "damaged", label: "Damaged item" }] },
     });
     await expect(issues.checkEligibility(7)).resolves.toMatchObject({ eligible: true, windowDays: 7 });
 
-    stub.on("GET /orders/7/issue/eligibility", { body: { eligible: true, types: [{ key: "damaged" }] } });
-    await expect(issues.checkEligibility(7)).rejects.toBeInstanceOf(FormatError);
+    stub.on("GET /orders/7/issue/eligibility", {
+      body: { eligible: true, types: [{ key: "lost" }, { key: "damaged", label: "Damaged item" }] },
+    });
+    await expect(issues.checkEligibility(7)).resolves.toMatchObject({ types: [{ key: "damaged" }] });
   });
 });

@@ -1,6 +1,6 @@
 import { type Abortable, ApiClient } from "@/data/api/api-client";
 import { IssueEligibility, OrderIssue } from "@/data/models/issue";
-import { objectListStrict, requiredObject } from "@/data/models/json-read";
+import { objectList, requiredObject } from "@/data/models/json-read";
 import type { Lookup } from "./lookup";
 import { type PhotoFile, photoForm } from "./photo-upload";
 
@@ -28,7 +28,7 @@ export class IssuesRepository {
 
   async list(status?: string | null, { signal }: Abortable = {}): Promise<OrderIssue[]> {
     const reply = await this.api.getJson("/issues", { ...(status ? { query: { status } } : {}), signal });
-    return objectListStrict(reply, "data", OrderIssue.fromJson);
+    return objectList(reply, "data", OrderIssue.fromJson);
   }
 
   async show(issueId: number): Promise<OrderIssue> {

@@ -6,7 +6,7 @@ import {
   member,
   numberOr,
   numberOrNull,
-  objectListStrict,
+  objectList,
   requiredNumber,
   requiredObject,
   strictObjectOrNull,
@@ -34,7 +34,7 @@ export class OrdersPage implements PageMeta {
   static fromJson(reply: JsonObject): OrdersPage {
     const meta = strictObjectOrNull(reply, "meta") ?? {};
     return new OrdersPage({
-      orders: objectListStrict(reply, "data", OrderSummary.fromJson),
+      orders: objectList(reply, "data", OrderSummary.fromJson),
       ...pageMetaOf(meta),
     });
   }
@@ -120,7 +120,7 @@ export class ReorderResult {
 
   static fromJson(reply: JsonObject): ReorderResult {
     return new ReorderResult({
-      items: objectListStrict(
+      items: objectList(
         reply,
         "items",
         (item) =>

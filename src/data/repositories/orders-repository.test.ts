@@ -227,10 +227,15 @@ describe("OrdersRepository.reorder", () => {
     expect(result).toMatchObject({ skippedCount: 2, skipped: ["Eggs", "Curd"] });
   });
 
-  it("fails the whole reorder for an item without a product", async () => {
+  it("leaves out an item without a product, or with one it cannot read", async () => {
     const { stub, orders } = await setUp();
-    stub.on("POST /orders/7/reorder", { body: { items: [{ product: { id: 1 }, qty: 1 }, { qty: 1 }] } });
-    await expect(orders.reorder(7, null)).rejects.toEqual(GENERIC);
+    stub.on("POST /orders/7/reorder", {
+      body: {
+        items: [{ product: { id: 1 }, qty: 1 }, { qty: 1 }, { product: { id: 2, price: -5 }, qty: 1 }],
+      },
+    });
+    const result = await orders.reorder(7, null);
+    expect(result.items.map((line) => line.product.id)).toEqual([1]);
     expect(stub.last.path).toBe("/orders/7/reorder");
   });
 });

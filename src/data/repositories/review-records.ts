@@ -1,12 +1,13 @@
 import type { JsonObject } from "@/data/models/json";
 import {
+  clampRating,
   type FieldsOf,
   flag,
   isFiniteNumber,
   lenientDouble,
   numberOr,
   numberOrNull,
-  objectListSkipping,
+  objectList,
   objectOrNull,
   strictObjectOrNull,
   textOr,
@@ -43,7 +44,7 @@ export class ProductRatingSummary {
 
   static fromJson(json: JsonObject): ProductRatingSummary {
     return new ProductRatingSummary({
-      ratingAvg: lenientDouble(json, "rating_avg") ?? 0,
+      ratingAvg: clampRating(lenientDouble(json, "rating_avg") ?? 0),
       ratingCount: numberOr(json, "rating_count", "int", 0),
       breakdown: readBreakdown(json),
     });
@@ -69,7 +70,7 @@ export class ProductReviewsPage implements PageMeta {
   static fromJson(reply: JsonObject): ProductReviewsPage {
     return new ProductReviewsPage({
       summary: ProductRatingSummary.fromJson(strictObjectOrNull(reply, "summary") ?? {}),
-      reviews: objectListSkipping(reply, "reviews", ProductReviewBrief.fromJson),
+      reviews: objectList(reply, "reviews", ProductReviewBrief.fromJson),
       ...pageMetaOf(objectOrNull(reply, "meta") ?? {}),
     });
   }
@@ -112,9 +113,9 @@ export class ShopReviewsPage implements PageMeta {
   static fromJson(reply: JsonObject): ShopReviewsPage {
     const summary = objectOrNull(reply, "summary") ?? {};
     return new ShopReviewsPage({
-      ratingAvg: lenientDouble(summary, "rating_avg") ?? 0,
+      ratingAvg: clampRating(lenientDouble(summary, "rating_avg") ?? 0),
       ratingCount: numberOr(summary, "rating_count", "int", 0),
-      reviews: objectListSkipping(reply, "reviews", ShopReviewBrief.fromJson),
+      reviews: objectList(reply, "reviews", ShopReviewBrief.fromJson),
       ...pageMetaOf(objectOrNull(reply, "meta") ?? {}),
     });
   }
@@ -175,7 +176,7 @@ export class OrderReviewable {
 
   static fromJson(reply: JsonObject): OrderReviewable {
     return new OrderReviewable({
-      items: objectListSkipping(reply, "items", ReviewableOrderItem.fromJson),
+      items: objectList(reply, "items", ReviewableOrderItem.fromJson),
       canReview: flag(reply, "can_review"),
     });
   }

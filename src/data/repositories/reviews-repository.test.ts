@@ -53,16 +53,16 @@ describe("ReviewsRepository.productReviews", () => {
     expect([summary.ratingAvg, summary.countFor(5), summary.countFor(4)]).toEqual([0, 0, 0]);
   });
 
-  it.each([
-    ["a summary that is a list", { summary: [] }],
-    ["a review whose rating is a text", { reviews: [{ rating: "5" }] }],
-  ])("fails with the generic message for %s", async (_case, body) => {
-    const { stub, reviews } = await setUp();
-    stub.on("GET /products/7/reviews", { body });
-    await expect(reviews.productReviews(7, 1)).rejects.toEqual(
-      new ApiException(GENERIC, { kind: "unreadable" }),
-    );
-  });
+  it.each([["a summary that is a list", { summary: [] }]])(
+    "fails with the generic message for %s",
+    async (_case, body) => {
+      const { stub, reviews } = await setUp();
+      stub.on("GET /products/7/reviews", { body });
+      await expect(reviews.productReviews(7, 1)).rejects.toEqual(
+        new ApiException(GENERIC, { kind: "unreadable" }),
+      );
+    },
+  );
 
   it("turns a missing connection into the ApiException of no connection", async () => {
     const { stub, reviews } = await setUp();

@@ -48,14 +48,14 @@ describe("SupportRepository.faqs", () => {
     await expect(support.faqs()).resolves.toEqual([]);
   });
 
-  it.each([
-    ["groups that are not a list", { groups: {} }],
-    ["a group that is not an object", { groups: ["Orders"] }],
-  ])("fails with the format error for %s", async (_case, body) => {
-    const { stub, support } = await setUp();
-    stub.on("GET /support/faqs", { body });
-    await expect(support.faqs()).rejects.toBeInstanceOf(FormatError);
-  });
+  it.each([["groups that are not a list", { groups: {} }]])(
+    "fails with the format error for %s",
+    async (_case, body) => {
+      const { stub, support } = await setUp();
+      stub.on("GET /support/faqs", { body });
+      await expect(support.faqs()).rejects.toBeInstanceOf(FormatError);
+    },
+  );
 
   it("fails offline with the client's own error, not an ApiException", async () => {
     const { stub, support } = await setUp();

@@ -1,6 +1,6 @@
 import { type Abortable, ApiClient } from "@/data/api/api-client";
 import type { JsonObject } from "@/data/models/json";
-import { objectListStrict, requiredNumber } from "@/data/models/json-read";
+import { objectList, requiredNumber } from "@/data/models/json-read";
 import { FaqGroup, SupportInfo } from "@/data/models/support";
 import type { Lookup } from "./lookup";
 
@@ -30,7 +30,7 @@ export class SupportRepository {
   }
 
   async faqs({ signal }: Abortable = {}): Promise<FaqGroup[]> {
-    return objectListStrict(await this.api.getJson("/support/faqs", { signal }), "groups", FaqGroup.fromJson);
+    return objectList(await this.api.getJson("/support/faqs", { signal }), "groups", FaqGroup.fromJson);
   }
 
   /** Sends the contact form; resolves with the id of the stored message. */

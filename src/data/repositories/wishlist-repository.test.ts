@@ -43,21 +43,26 @@ describe("WishlistRepository.list", () => {
 });
 
 describe("WishlistRepository.ids", () => {
+  it("leaves out an id that is not a number, or too large for one", async () => {
+    const { stub, wishlist } = await setUp();
+    stub.on("GET /wishlist/ids", { body: '{"ids":[1,"2",null,1e400,5]}' });
+    await expect(wishlist.ids()).resolves.toEqual(new Set([1, 5]));
+  });
+
   it("truncates the ids and collapses duplicates", async () => {
     const { stub, wishlist } = await setUp();
     stub.on("GET /wishlist/ids", { body: { ids: [12.0, 7, 7.9, 3] } });
     await expect(wishlist.ids()).resolves.toEqual(new Set([12, 7, 3]));
   });
 
-  it.each([
-    ["an id that is a text", { ids: [1, "2"] }],
-    ["ids that are not a list", { ids: { a: 1 } }],
-    ["an id too large for a number", '{"ids":[1e400]}'],
-  ])("fails with the generic message for %s", async (_case, body) => {
-    const { stub, wishlist } = await setUp();
-    stub.on("GET /wishlist/ids", { body });
-    await expect(wishlist.ids()).rejects.toEqual(GENERIC);
-  });
+  it.each([["ids that are not a list", { ids: { a: 1 } }]])(
+    "fails with the generic message for %s",
+    async (_case, body) => {
+      const { stub, wishlist } = await setUp();
+      stub.on("GET /wishlist/ids", { body });
+      await expect(wishlist.ids()).rejects.toEqual(GENERIC);
+    },
+  );
 
   it("reads a reply without ids as an empty set", async () => {
     const { stub, wishlist } = await setUp();

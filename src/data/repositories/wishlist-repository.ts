@@ -1,6 +1,5 @@
 import type { Abortable, ApiClient } from "@/data/api/api-client";
-import { FormatError } from "@/data/models/json";
-import { arrayOf, flag, isFiniteNumber, member, objectListStrict } from "@/data/models/json-read";
+import { arrayOf, flag, isFiniteNumber, member, objectList } from "@/data/models/json-read";
 import { Product } from "@/data/models/product";
 import { apiCall } from "./api-call";
 
@@ -17,7 +16,7 @@ export class WishlistRepository {
   list(zoneId: number | null, { signal }: Abortable = {}): Promise<WishlistEntry[]> {
     const path = zoneId == null ? "/wishlist" : `/wishlist?zone_id=${zoneId}`;
     return apiCall(async () =>
-      objectListStrict(await this.api.getJson(path, { signal }), "data", (item) => ({
+      objectList(await this.api.getJson(path, { signal }), "data", (item) => ({
         product: Product.fromJson(item),
         // Only an explicit false marks it out of zone; a missing flag is taken as deliverable.
         inZone: member(item, "in_zone") !== false,
@@ -28,12 +27,8 @@ export class WishlistRepository {
   ids({ signal }: Abortable = {}): Promise<Set<number>> {
     return apiCall(async () => {
       const ids = arrayOf(await this.api.getJson("/wishlist/ids", { signal }), "ids");
-      return new Set(
-        ids.map((id) => {
-          if (!isFiniteNumber(id)) throw new FormatError("Unreadable reply: a wishlist id is not a number.");
-          return Math.trunc(id);
-        }),
-      );
+      // An id that is not a number is left out; the others stay hearted.
+      return new Set(ids.filter(isFiniteNumber).map(Math.trunc));
     });
   }
 
