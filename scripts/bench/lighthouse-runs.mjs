@@ -1,6 +1,8 @@
 // Runs Lighthouse (mobile defaults) several times on each first screen, the home feed, a product
 // page and the cart, with the device's stored preferences seeded before the app starts, and
-// prints the medians. Started by scripts/bench.sh.
+// prints the medians. Each run also loads the page once more at 4x CPU to read how busy its main
+// thread is in the 5 s after load (and in the last 2 of them), and on the product page how long
+// a tap on Close takes to the next paint. Started by scripts/bench.sh.
 import { createRequire } from "node:module";
 import { pathToFileURL } from "node:url";
 
@@ -65,7 +67,13 @@ const PAGES = [
   { name: "PIN code", path: "/", prefs: async () => ({}), shows: "Check availability" },
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
   { name: "home feed, signed in", path: "/", prefs: signedIn, shows: "Top picks for you" },
-  { name: "product page, signed in", path: "/?product=1", prefs: signedIn, shows: "Similar products" },
+  {
+    name: "product page, signed in",
+    path: "/?product=1",
+    prefs: signedIn,
+    shows: "Similar products",
+    tap: '[aria-label="Close"]',
+  },
   { name: "cart, signed in", path: "/?cart", prefs: signedInWithCart, shows: "Bill details" },
 ];
 
@@ -143,6 +151,59 @@ async function measure(target, prefs) {
   });
 }
 
+const CPU_SLOWDOWN = 4;
+const AFTER_LOAD_MS = 5000;
+
+/** Main-thread task time over the wall time between two readings of the page's metrics. */
+const busyShare = (from, to) => (to.TaskDuration - from.TaskDuration) / (to.Timestamp - from.Timestamp);
+
+/** The longest event of the interaction that `selector`'s tap starts, from input to next paint. */
+async function tapToPaint(page, selector) {
+  await page.evaluate(() => {
+    window.__tapEvents = [];
+    new PerformanceObserver((list) => window.__tapEvents.push(...list.getEntries())).observe({
+      type: "event",
+      durationThreshold: 16,
+    });
+  });
+  await page.tap(selector);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  return page.evaluate(() =>
+    Math.max(0, ...window.__tapEvents.filter((e) => e.interactionId > 0).map((e) => e.duration)),
+  );
+}
+
+/** The main thread's busy share after load at 4x CPU and, for a page with `tap`, its tap's time. */
+async function afterLoad(target, prefs, { shows, tap }) {
+  return withBrowser(async (page) => {
+    await page.setViewport({
+      width: 393,
+      height: 851,
+      deviceScaleFactor: 2.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const cdp = await page.createCDPSession();
+    await cdp.send("Performance.enable");
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.evaluateOnNewDocument(seed, new URL(appUrl).origin, prefs);
+    await page.goto(target, { waitUntil: "load" });
+    const metrics = async () =>
+      Object.fromEntries((await cdp.send("Performance.getMetrics")).metrics.map((m) => [m.name, m.value]));
+    const loaded = await metrics();
+    await new Promise((resolve) => setTimeout(resolve, AFTER_LOAD_MS - 2000));
+    const third = await metrics();
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const fifth = await metrics();
+    let tapMs = null;
+    if (tap) {
+      await page.waitForFunction((t) => document.body.textContent?.includes(t), { timeout: 20_000 }, shows);
+      tapMs = await tapToPaint(page, tap);
+    }
+    return { busy: busyShare(loaded, fifth), busyLate: busyShare(third, fifth), tapMs };
+  });
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -150,24 +211,41 @@ const median = (values) => {
 };
 
 const rows = [];
-for (const { name, path, prefs, shows } of chosen) {
+for (const { name, path, prefs, shows, tap } of chosen) {
   const target = new URL(path, appUrl).href;
   await checkShows(target, await prefs(), shows);
   const results = [];
   for (let run = 1; run <= runs; run += 1) {
     // Each run signs in afresh where it needs to, so no run leans on another's state.
-    results.push(await measure(target, await prefs()));
+    const lighthouseFigures = await measure(target, await prefs());
+    results.push({ ...lighthouseFigures, ...(await afterLoad(target, await prefs(), { shows, tap })) });
     process.stderr.write(`${name}: run ${run}/${runs}\n`);
   }
   const of = (key) => median(results.map((result) => result[key]));
-  rows.push({ name, score: of("score"), lcp: of("lcp"), tbt: of("tbt"), cls: of("cls"), js: of("js") });
+  rows.push({
+    name,
+    score: of("score"),
+    lcp: of("lcp"),
+    tbt: of("tbt"),
+    cls: of("cls"),
+    js: of("js"),
+    busy: of("busy"),
+    busyLate: of("busyLate"),
+    tapMs: tap ? of("tapMs") : null,
+  });
 }
 
-console.log(`\nLighthouse 12.2.3, mobile defaults, median of ${runs}\n`);
-console.log("| page | score | LCP | TBT | CLS | JS kB |");
-console.log("|---|---:|---:|---:|---:|---:|");
+const percent = (share) => `${(share * 100).toFixed(0)} %`;
+console.log(
+  `\nLighthouse 12.2.3, mobile defaults, median of ${runs}; busy: main thread at 4x CPU after load\n`,
+);
+console.log("| page | score | LCP | TBT | CLS | JS kB | busy 0–5 s | busy 3–5 s |");
+console.log("|---|---:|---:|---:|---:|---:|---:|---:|");
 for (const row of rows) {
   console.log(
-    `| ${row.name} | ${row.score.toFixed(0)} | ${(row.lcp / 1000).toFixed(2)} s | ${row.tbt.toFixed(0)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} |`,
+    `| ${row.name} | ${row.score.toFixed(0)} | ${(row.lcp / 1000).toFixed(2)} s | ${row.tbt.toFixed(0)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} | ${percent(row.busy)} | ${percent(row.busyLate)} |`,
   );
+}
+for (const row of rows.filter((r) => r.tapMs !== null)) {
+  console.log(`\n${row.name}: Close, tap to next paint at 4x CPU: ${row.tapMs.toFixed(0)} ms`);
 }
