@@ -1,4 +1,5 @@
 export {
+  HiddenWhileCovered,
   type Navigator,
   NavigatorHost,
   navigatorFor,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { NavigatorHost, useNavigator, useRoute } from "./navigator";
+import { HolderScope, ScopeProvider, useScreenHolder } from "../state";
+import { HiddenWhileCovered, NavigatorHost, useNavigator, useRoute } from "./navigator";
 import { RouteStack } from "./route-stack";
 
 function Chooser() {
@@ -51,5 +52,84 @@ describe("NavigatorHost", () => {
     const { container } = render(<NavigatorHost stack={stack} home={<p>home</p>} />);
     act(() => void stack.push(<p>page</p>));
     expect(container.querySelector("[inert]")).toHaveTextContent("home");
+  });
+
+  it("hides what a full page covers, not what a sheet covers, and shows it as soon as the page starts closing", () => {
+    const stack = new RouteStack();
+    const home = (
+      <HiddenWhileCovered>
+        <p>home</p>
+      </HiddenWhileCovered>
+    );
+    render(<NavigatorHost stack={stack} home={home} />);
+    act(() => void stack.push(<p>first page</p>));
+    expect(screen.getByText("home")).not.toBeVisible();
+    act(() => void stack.open("sheet", <p>sheet</p>));
+    expect(screen.getByText("first page")).toBeVisible();
+    act(() => void stack.push(<p>second page</p>));
+    expect(screen.getByText("first page")).not.toBeVisible();
+
+    act(() => stack.pop());
+    // The second page is still sliding out over it.
+    expect(screen.getByText("second page")).toBeVisible();
+    expect(screen.getByText("first page")).toBeVisible();
+    expect(screen.getByText("home")).not.toBeVisible();
+    act(() => stack.popToFirst());
+    expect(screen.getByText("home")).toBeVisible();
+  });
+});
+
+class Probe {
+  static made: Probe[] = [];
+  closed = false;
+  shown = 0;
+  constructor(readonly name: string) {
+    Probe.made.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+function ProbeScreen({ name }: { name: string }) {
+  useScreenHolder(
+    () => new Probe(name),
+    (probe) => probe.shown++,
+  );
+  return <p>{name}</p>;
+}
+
+function ProbeHome({ showing }: { showing: readonly string[] }) {
+  return (
+    <HiddenWhileCovered>
+      {showing.map((name) => (
+        <ProbeScreen key={name} name={name} />
+      ))}
+    </HiddenWhileCovered>
+  );
+}
+
+describe("A screen hidden under a page", () => {
+  it("keeps its holder, shows it again without a second first load, and closes it if it went meanwhile", async () => {
+    Probe.made = [];
+    const stack = new RouteStack();
+    const host = (showing: readonly string[]) => (
+      <ScopeProvider scope={new HolderScope()}>
+        <NavigatorHost stack={stack} home={<ProbeHome showing={showing} />} />
+      </ScopeProvider>
+    );
+    const view = render(host(["kept", "dropped"]));
+    await act(async () => void stack.push(<p>page</p>));
+    view.rerender(host(["kept"]));
+    await act(async () => {});
+    const [kept, dropped] = Probe.made;
+    expect(kept).toMatchObject({ closed: false, shown: 1 });
+    expect(dropped).toMatchObject({ closed: false });
+
+    await act(async () => stack.pop());
+    expect(screen.getByText("kept")).toBeVisible();
+    expect(kept).toMatchObject({ closed: false, shown: 1 });
+    expect(dropped).toMatchObject({ closed: true });
+    expect(Probe.made).toHaveLength(2);
   });
 });

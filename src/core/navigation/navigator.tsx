@@ -1,13 +1,17 @@
 import {
+  Activity,
   type CSSProperties,
   createContext,
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
+import { HiddenScreens, HiddenScreensContext } from "../state/hidden-screens";
 import styles from "./navigator.module.css";
 import type { RouteEntry, RouteOptions, RouteStack } from "./route-stack";
 
@@ -33,6 +37,8 @@ interface RouteHandle {
 }
 
 const StackContext = createContext<RouteStack | null>(null);
+/** True in the home view while a full page covers it. */
+const HomeCoveredContext = createContext(false);
 const RouteContext = createContext<RouteHandle>({ id: 0, kind: "home", leaving: false, close: () => {} });
 
 function useStack(): RouteStack {
@@ -72,14 +78,58 @@ export function useBackGuard(guard: () => void | Promise<void>, enabled = true):
   useEffect(() => (enabled ? stack.guard(id, () => latest.current()) : undefined), [stack, id, enabled]);
 }
 
-function RouteLayer({ stack, route, covered }: { stack: RouteStack; route: RouteEntry; covered: boolean }) {
+/**
+ * A layer's views, kept mounted but neither rendered, styled nor laid out while `hidden` (a full
+ * page covers them); they show again, as they were, the moment it is false.
+ */
+function Hideable({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const [screens] = useState(() => new HiddenScreens());
+  // Before the hidden views' clean-ups run, so that they keep their holders.
+  useLayoutEffect(() => {
+    screens.hidden = hidden;
+  }, [screens, hidden]);
+  // After the shown views have taken their holders back.
+  useEffect(() => {
+    if (!hidden) screens.closeSetAside();
+  }, [screens, hidden]);
+  useEffect(() => () => screens.closeSetAside(), [screens]);
+  return (
+    <HiddenScreensContext.Provider value={screens}>
+      <Activity mode={hidden ? "hidden" : "visible"}>{children}</Activity>
+    </HiddenScreensContext.Provider>
+  );
+}
+
+/**
+ * Hides the home view's `children` while a full page covers it (see `Hideable`). The home view
+ * wraps only its screens in it: what must still act under a page (closing every route on
+ * sign-out, a notice over any page) stays outside.
+ */
+export function HiddenWhileCovered({ children }: { children: ReactNode }) {
+  return <Hideable hidden={useContext(HomeCoveredContext)}>{children}</Hideable>;
+}
+
+interface RouteLayerProps {
+  stack: RouteStack;
+  route: RouteEntry;
+  /** A route above is open: this one takes no input. */
+  covered: boolean;
+  /** A full page above is open: this one is not drawn. */
+  hidden: boolean;
+}
+
+function RouteLayer({ stack, route, covered, hidden }: RouteLayerProps) {
   const { leaving } = route;
   const handle = useMemo<RouteHandle>(
     () => ({ id: route.id, kind: route.kind, leaving, close: (value) => stack.close(route.id, value) }),
     [stack, route, leaving],
   );
   const state = route.leaving ? "leaving" : "entering";
-  const content = <RouteContext.Provider value={handle}>{route.element}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={handle}>
+      <Hideable hidden={hidden}>{route.element}</Hideable>
+    </RouteContext.Provider>
+  );
   if (route.kind === "page") {
     return (
       <div className={styles.page} data-state={state} inert={covered || route.leaving}>
@@ -119,13 +169,21 @@ export function NavigatorHost({ stack, home }: { stack: RouteStack; home: ReactN
     () => stack.routes,
   );
   const topActive = routes.findLastIndex((route) => !route.leaving);
+  // A closing page no longer hides what it uncovers, and a leaving route plays its exit unhidden.
+  const topPage = routes.findLastIndex((route) => !route.leaving && route.kind === "page");
   return (
     <StackContext.Provider value={stack}>
       <div className={styles.home} inert={topActive >= 0}>
-        {home}
+        <HomeCoveredContext.Provider value={topPage >= 0}>{home}</HomeCoveredContext.Provider>
       </div>
       {routes.map((route, index) => (
-        <RouteLayer key={route.id} stack={stack} route={route} covered={index < topActive} />
+        <RouteLayer
+          key={route.id}
+          stack={stack}
+          route={route}
+          covered={index < topActive}
+          hidden={index < topPage && !route.leaving}
+        />
       ))}
     </StackContext.Provider>
   );

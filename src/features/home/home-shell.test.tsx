@@ -38,7 +38,7 @@ async function renderShell() {
   );
   // A press of the system back button; what it opens shows at once, its answer comes later.
   const back = () => act(() => void stack.back());
-  return { exit, cart, calls, back };
+  return { exit, cart, calls, back, stack };
 }
 
 const tab = (name: string) => screen.getByRole("button", { name });
@@ -130,6 +130,16 @@ describe("HomeShell", () => {
     void cart.add(new CartSetQty(3, 1, product(3)));
     await act(() => calls.setQty.at(2).reply({ snapshot: snapshot([[product(3), 1]]), switched: false }));
     expect(notice()).toBeNull();
+  });
+
+  it("hides its tabs under a page, yet tells of a shop switch made on that page", async () => {
+    const { cart, calls, stack } = await renderShell();
+    act(() => void stack.push(<p>Product page</p>));
+    expect(screen.getByText("Home", { selector: "h1" })).not.toBeVisible();
+
+    void cart.add(new CartSetQty(1, 1, product(1)));
+    await act(() => calls.setQty.at(0).reply({ snapshot: snapshot([[product(1), 1]]), switched: true }));
+    expect(screen.queryByRole("status")).toHaveTextContent(SHOP_SWITCH_TEXT);
   });
 
   it("leaves no timer behind when the exit question is closed within 200 ms", async () => {

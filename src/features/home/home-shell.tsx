@@ -1,6 +1,6 @@
 import { Suspense, useState } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
-import { useBackGuard, useNavigator } from "@/core/navigation";
+import { HiddenWhileCovered, useBackGuard, useNavigator } from "@/core/navigation";
 import { useHolder } from "@/core/state";
 import { Platform } from "@/platform/registry";
 import { BottomBar } from "./bottom-bar";
@@ -28,13 +28,16 @@ export function HomeShell() {
     if (leave && stillShown()) device.app.exit();
   });
 
+  // The notice and the back guard above act under a page too; the tabs and the bar are hidden there.
   return (
     <div className={styles.shell}>
-      <CrossFade
-        index={index}
-        render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
-      />
-      <BottomBar tabs={homeTabs} index={index} onTap={setIndex} />
+      <HiddenWhileCovered>
+        <CrossFade
+          index={index}
+          render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
+        />
+        <BottomBar tabs={homeTabs} index={index} onTap={setIndex} />
+      </HiddenWhileCovered>
     </div>
   );
 }
