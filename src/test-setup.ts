@@ -10,3 +10,18 @@ configure({ asyncUtilTimeout: 10_000, reactStrictMode: true });
 vi.mock("@/core/widgets/lottie-player", () => {
   throw new Error("no animation player in tests");
 });
+
+// The test page lays nothing out, so its own ResizeObserver never reports. This one reports each
+// element once, as it is observed, as a browser reports an element's first size.
+class FirstSizeObserver implements ResizeObserver {
+  readonly #report: ResizeObserverCallback;
+  constructor(report: ResizeObserverCallback) {
+    this.#report = report;
+  }
+  observe(target: Element): void {
+    this.#report([{ target } as ResizeObserverEntry], this);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+globalThis.ResizeObserver = FirstSizeObserver;

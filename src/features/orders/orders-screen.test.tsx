@@ -82,6 +82,14 @@ describe("OrdersScreen", () => {
   });
 
   it("draws only the rows near the screen of a long history", async () => {
+    // A page with layout: every element 360 by 600, the rows moving up as their scroller scrolls.
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const scroller = this.closest<HTMLElement>("[class*=scroller]");
+      return { top: scroller && scroller !== this ? -scroller.scrollTop : 0 } as DOMRect;
+    });
+    onTestFinished(() => void vi.restoreAllMocks());
     const { list } = renderScreen();
     const history = Array.from({ length: 80 }, (_, i) => orderSummary(i + 1, "delivered"));
     await act(() => list.at(0).reply(ordersPage(history)));

@@ -1,12 +1,13 @@
-import { useRef } from "react";
+import { type RefObject, useRef } from "react";
 import { useScrolledToEnd } from "@/core/hooks/use-scrolled-to-end";
+import { useVisibleRange } from "@/core/widgets/lazy/visible-range";
+import { placeRun } from "@/core/widgets/lazy/visible-span";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import type { OrderSummary } from "@/data/models/order";
 import { OrderRow, rowHeight } from "./order-row";
 import styles from "./orders-tab-list.module.css";
-import { useWindowedRows } from "./use-windowed-rows";
 
 const GAP = 12;
 
@@ -37,7 +38,6 @@ export function OrdersTabList({
   onOpen,
 }: OrdersTabListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const { rows, height } = useWindowedRows(scroller, orders, rowHeight, GAP);
   useScrolledToEnd(scroller, () => {
     if (hasMore && !loadingMore) onLoadMore();
   });
@@ -55,18 +55,38 @@ export function OrdersTabList({
         </div>
       ) : (
         <>
-          <div className={styles.rows} style={{ height }}>
-            {rows.map(({ item, top }) => (
-              <div key={item.id} className={styles.slot} style={{ transform: `translateY(${top}px)` }}>
-                <OrderRow order={item} onOpen={() => onOpen(item)} />
-              </div>
-            ))}
-          </div>
+          <OrderRows orders={orders} onOpen={onOpen} scroller={scroller} />
           <div className={styles.footer}>
             {loadingMore && <TbSpinner size={24} stroke={2.5} color="var(--tb-orange)" />}
           </div>
         </>
       )}
     </PullToRefresh>
+  );
+}
+
+/** The rows, placed by their two heights, of which only those near the screen are drawn. */
+function OrderRows({
+  orders,
+  onOpen,
+  scroller,
+}: Pick<OrdersTabListProps, "orders" | "onOpen"> & { scroller: RefObject<HTMLElement | null> }) {
+  const rows = useRef<HTMLDivElement>(null);
+  const size = (index: number) => rowHeight(orders[index]!);
+  const shown = useVisibleRange(rows, "y", { count: orders.length, gap: GAP, start: 0, size }, scroller);
+  const run = shown === "all" ? placeRun(orders.length, GAP, size) : shown.run;
+  const [first, last] = shown === "all" ? [0, orders.length - 1] : (shown.span ?? [0, -1]);
+  return (
+    <div ref={rows} className={styles.rows} style={{ height: run.length }}>
+      {orders.slice(first, last + 1).map((order, offset) => (
+        <div
+          key={order.id}
+          className={styles.slot}
+          style={{ transform: `translateY(${run.starts[first + offset]}px)` }}
+        >
+          <OrderRow order={order} onOpen={() => onOpen(order)} />
+        </div>
+      ))}
+    </div>
   );
 }

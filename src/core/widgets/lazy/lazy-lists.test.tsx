@@ -44,7 +44,8 @@ describe("LazyGrid", () => {
     showGrid();
     // 100-pixel rows: the screen's 5 and the 6 or 7 touching the 600 pixels below it.
     expect(shownNumbers()).toEqual(numbers.slice(0, 36));
-    expect(screen.getByRole("list").parentElement).toHaveStyle({ height: "10000px" });
+    // The grid's styles give it the height of all 100 rows.
+    expect(screen.getByRole("list").parentElement?.style.getPropertyValue("--rows")).toBe("100");
 
     scrolled = 3000;
     fireEvent.scroll(screen.getByTestId("scroller"));
@@ -69,5 +70,54 @@ describe("LazyRail", () => {
     );
     // 100 pixels an item from 12 on: those starting within the first 300 and the 600 after them.
     expect(shownNumbers()).toEqual(numbers.slice(0, 9));
+  });
+});
+
+describe("Before and after the first measurement", () => {
+  // A page whose resize observer has not reported yet (it reports after the first layout).
+  class SilentObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+
+  function grid(items: readonly number[]) {
+    return (
+      <div data-testid="scroller" style={{ overflowY: "auto" }}>
+        <div data-testid="grid">
+          <LazyGrid items={items} columns={3} gap={0} cellAspect={1} keyOf={String} renderItem={String} />
+        </div>
+      </div>
+    );
+  }
+
+  it("draws at once what a list at the top of the screen shows, not nothing and not everything", () => {
+    vi.stubGlobal("ResizeObserver", SilentObserver);
+    try {
+      render(grid(numbers));
+      // The test page's screen is 1024 by 768: rows of 341 pixels, five of them within 768 + 600.
+      expect(shownNumbers()).toEqual(numbers.slice(0, 15));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("lays nothing out when it renders again, and looks for its scroller once", () => {
+    const view = render(grid(numbers));
+    const rects = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    rects.mockClear();
+    view.rerender(grid(numbers.slice(0, 200)));
+    expect(rects).not.toHaveBeenCalled();
+    expect(shownNumbers()).toEqual(numbers.slice(0, 36));
+
+    const scroller = screen.getByTestId("scroller");
+    const styles = vi.spyOn(window, "getComputedStyle");
+    for (const at of [1000, 2000, 3000]) {
+      scrolled = at;
+      fireEvent.scroll(scroller);
+    }
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+    expect(shownNumbers()).toEqual(numbers.slice(69, 126));
   });
 });

@@ -36,7 +36,12 @@ export function LazyGrid<T>({
   const root = useRef<HTMLDivElement>(null);
   const rows = Math.ceil(items.length / columns);
   const rowHeight = (width: number) => (width - gap * (columns - 1)) / columns / cellAspect;
-  const shown = useVisibleRange(root, "y", { count: rows, gap, start: 0, size: rowHeight });
+  const shown = useVisibleRange(root, "y", {
+    count: rows,
+    gap,
+    start: 0,
+    size: (_, across) => rowHeight(across),
+  });
 
   const look = { "--columns": columns, "--gap": `${gap}px`, "--aspect": cellAspect } as CSSProperties;
   const cells = (from: number, to: number) =>
@@ -46,30 +51,25 @@ export function LazyGrid<T>({
       </li>
     ));
 
-  if (typeof shown === "string") {
-    // Before the first measurement, which comes before the first paint, nothing is drawn for nothing.
-    const count = shown === "pending" ? 0 : items.length;
+  if (shown === "all") {
     return (
       <div ref={root} className={className}>
         <ul className={gridStyles.grid} style={look}>
-          {cells(0, count)}
+          {cells(0, items.length)}
         </ul>
       </div>
     );
   }
-  const size = rowHeight(shown.across);
+  // Heights and places come from the grid's own width in its styles, so a render before the
+  // first measurement already puts every row where it belongs.
   const [first, last] = shown.span ?? [0, -1];
   return (
     <div
       ref={root}
       className={`${gridStyles.window} ${className ?? ""}`}
-      style={{ height: rows * size + Math.max(0, rows - 1) * gap }}
+      style={{ ...look, "--rows": rows, "--first": first } as CSSProperties}
     >
-      <ul
-        className={gridStyles.grid}
-        style={{ ...look, top: first * (size + gap), gridAutoRows: `${size}px` }}
-        data-sized=""
-      >
+      <ul className={gridStyles.grid} data-sized="">
         {cells(first * columns, (last + 1) * columns)}
       </ul>
     </div>
@@ -106,11 +106,7 @@ export function LazyRail<T>({
 }: LazyRailProps<T>) {
   const root = useRef<HTMLDivElement>(null);
   const shown = useVisibleRange(root, "x", { count: items.length, gap, start: inset, size: () => itemWidth });
-  let first = 0;
-  let last = items.length - 1;
-  // Before the first measurement, which comes before the first paint, nothing is drawn for nothing.
-  if (shown === "pending") last = -1;
-  else if (shown !== "all") [first, last] = shown.span ?? [0, -1];
+  const [first, last] = shown === "all" ? [0, items.length - 1] : (shown.span ?? [0, -1]);
 
   const step = itemWidth + gap;
   const track = {

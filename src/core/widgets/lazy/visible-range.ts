@@ -1,6 +1,6 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { verticalScroller } from "@/core/utils/vertical-scroller";
-import { type Span, visibleSpan } from "./visible-span";
+import { type PlacedRun, placeRun, type Span, visibleSpan } from "./visible-span";
 
 /** How far beyond each edge of the screen items stay rendered, in pixels. */
 export const OVERSCAN = 600;
@@ -11,83 +11,112 @@ export interface RunLayout {
   readonly gap: number;
   /** Room before the first item, in pixels. */
   readonly start: number;
-  /** Each item's length along the scrolling direction. */
-  size(across: number): number;
+  /** Item `index`'s length along the scrolling direction. */
+  size(index: number, across: number): number;
+}
+
+/** Where the screen is over the list: how far its near edge is past the list's start, and its length. */
+interface View {
+  readonly across: number;
+  readonly from: number;
+  readonly length: number;
 }
 
 /**
- * What to render: `"pending"` before the first measurement, `"all"` when the element has no size
- * (hidden, or a test page without layout), else the element's size across the scrolling
- * direction and the span of items near the screen (null for none).
+ * What to render: `"all"` when the element has no size (a test page without layout), else the
+ * element's size across the scrolling direction, its items' places, and the span of items near
+ * the screen (null for none).
  */
-export type Shown = "pending" | "all" | { readonly across: number; readonly span: Span | null };
+export type Shown = "all" | { readonly across: number; readonly run: PlacedRun; readonly span: Span | null };
+
+function shownIn(view: View | "all", { count, gap, start, size }: RunLayout): Shown {
+  if (view === "all") return view;
+  const run = placeRun(count, gap, (index) => size(index, view.across));
+  const near = view.from - start;
+  return { across: view.across, run, span: visibleSpan(run, near - OVERSCAN, near + view.length + OVERSCAN) };
+}
 
 function sameShown(a: Shown, b: Shown): boolean {
-  if (typeof a === "string" || typeof b === "string") return a === b;
+  if (a === "all" || b === "all") return a === b;
   return a.across === b.across && a.span?.[0] === b.span?.[0] && a.span?.[1] === b.span?.[1];
 }
 
-function measured(element: HTMLElement, axis: "x" | "y", layout: RunLayout): Shown {
-  const { clientWidth, clientHeight } = element;
-  if (clientWidth === 0) return "all";
-  let across = clientWidth;
-  let from = element.scrollLeft;
-  let length = clientWidth;
-  if (axis === "y") {
-    const scroller = verticalScroller(element);
-    from = (scroller?.getBoundingClientRect().top ?? 0) - element.getBoundingClientRect().top;
-    length = scroller?.clientHeight ?? window.innerHeight;
-  } else {
-    across = clientHeight;
+/** The screen's size, read once and then on each resize, so that no render asks for a layout. */
+let viewport: { width: number; height: number } | null = null;
+function screenSize(): { width: number; height: number } {
+  if (viewport === null) {
+    const read = () => {
+      viewport = { width: window.innerWidth, height: window.innerHeight };
+    };
+    read();
+    window.addEventListener("resize", read, { passive: true });
   }
-  const span = visibleSpan({
-    from: from - layout.start - OVERSCAN,
-    to: from - layout.start + length + OVERSCAN,
-    size: layout.size(across),
-    gap: layout.gap,
-    count: layout.count,
-  });
-  return { across, span };
+  return viewport!;
+}
+
+/** Before the list is measured: a list at the top of the screen, as wide as it. */
+function estimatedView(axis: "x" | "y"): View {
+  const { width, height } = screenSize();
+  return { across: axis === "y" ? width : height, from: 0, length: axis === "y" ? height : width };
 }
 
 /**
  * The items of `ref`'s element near the screen. `axis` "y": the element scrolls with an ancestor
- * (or the page); "x": it scrolls sideways itself. The list re-renders only when the span
- * changes, not on every scroll.
+ * (or the page); "x": it scrolls sideways itself. The first render draws what a list at the top
+ * of the screen would show; the element is measured only when the browser reports its size
+ * (after layout, not in a render or commit) and on scrolls, with its scroller found once (or
+ * given: `scrollerRef`). The list re-renders only when the span changes, not on every scroll.
  */
 export function useVisibleRange(
   ref: RefObject<HTMLElement | null>,
   axis: "x" | "y",
   layout: RunLayout,
+  scrollerRef?: RefObject<HTMLElement | null>,
 ): Shown {
-  const [shown, setShown] = useState<Shown>("pending");
-  const measure = useRef(() => {});
-  measure.current = () => {
+  const [view, setView] = useState<View | "all">(() => estimatedView(axis));
+  const latest = useRef(layout);
+  latest.current = layout;
+
+  useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const next = measured(element, axis, layout);
-    setShown((current) => (sameShown(current, next) ? current : next));
-  };
-
-  // After every render too: the items or their sizes may have changed without a scroll.
-  useLayoutEffect(() => measure.current());
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const target: HTMLElement | typeof window =
-      axis === "x" ? element : (verticalScroller(element) ?? window);
-    const onChange = () => measure.current();
-    target.addEventListener("scroll", onChange, { passive: true });
-    // Test pages may have no resize observer; they have no layout to follow either.
-    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(onChange);
-    resized?.observe(element);
-    if (target !== window && target !== element) resized?.observe(target as HTMLElement);
-    return () => {
-      target.removeEventListener("scroll", onChange);
-      resized?.disconnect();
+    let scroller: HTMLElement | null | undefined;
+    let reported = false;
+    const viewNow = (): View | "all" | null => {
+      // Without a size at its first report the page has no layout; later, it is only off screen.
+      if (element.clientWidth === 0) return reported ? null : "all";
+      if (axis === "x") {
+        return { across: element.clientHeight, from: element.scrollLeft, length: element.clientWidth };
+      }
+      const top = scroller?.getBoundingClientRect().top ?? 0;
+      const length = scroller?.clientHeight ?? window.innerHeight;
+      return { across: element.clientWidth, from: top - element.getBoundingClientRect().top, length };
     };
-  }, [ref, axis]);
+    const follow = () => {
+      const next = viewNow();
+      if (next === null) return;
+      setView((current) =>
+        sameShown(shownIn(current, latest.current), shownIn(next, latest.current)) ? current : next,
+      );
+    };
+    const sized = new ResizeObserver(() => {
+      // Found at the first report, when the page's styles are already worked out.
+      if (scroller === undefined) {
+        scroller = axis === "x" ? null : (scrollerRef?.current ?? verticalScroller(element));
+        const target = axis === "x" ? element : (scroller ?? window);
+        target.addEventListener("scroll", follow, { passive: true });
+        if (scroller) sized.observe(scroller);
+      }
+      follow();
+      reported = true;
+    });
+    sized.observe(element);
+    return () => {
+      sized.disconnect();
+      const target = axis === "x" ? element : (scroller ?? window);
+      if (scroller !== undefined) target.removeEventListener("scroll", follow);
+    };
+  }, [ref, axis, scrollerRef]);
 
-  return shown;
+  return shownIn(view, layout);
 }
