@@ -1,4 +1,4 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import ImageOutline from "~icons/ic/outline-image";
 import styles from "./tb-net-image.module.css";
 
@@ -11,6 +11,8 @@ export interface TbNetImageProps {
   height?: number | null;
   fit?: TbImageFit;
   radius?: number;
+  /** The page's main picture: fetched at once, ahead of other images, and shown with no fade. */
+  eager?: boolean;
 }
 
 /**
@@ -20,7 +22,14 @@ export interface TbNetImageProps {
  * address for as long as the image server's cache headers allow, so a later display does not
  * download it again. There is no second cache of our own.
  */
-export function TbNetImage({ url, width, height, fit = "cover", radius = 0 }: TbNetImageProps) {
+export function TbNetImage({
+  url,
+  width,
+  height,
+  fit = "cover",
+  radius = 0,
+  eager = false,
+}: TbNetImageProps) {
   const box: CSSProperties = {
     width: width ?? "100%",
     height: height ?? "100%",
@@ -28,7 +37,7 @@ export function TbNetImage({ url, width, height, fit = "cover", radius = 0 }: Tb
   };
   // An address is tried as given, blanks included; only a missing or empty one is skipped.
   if (!url) return <Fallback box={box} />;
-  return <NetImage key={url} url={url} box={box} fit={fit} />;
+  return <NetImage key={url} url={url} box={box} fit={fit} eager={eager} />;
 }
 
 function Fallback({ box }: { box: CSSProperties }) {
@@ -41,18 +50,34 @@ function Fallback({ box }: { box: CSSProperties }) {
 
 type Phase = "loading" | "loaded" | "failed";
 
-function NetImage({ url, box, fit }: { url: string; box: CSSProperties; fit: TbImageFit }) {
+interface NetImageProps {
+  url: string;
+  box: CSSProperties;
+  fit: TbImageFit;
+  eager: boolean;
+}
+
+function NetImage({ url, box, fit, eager }: NetImageProps) {
   const [phase, setPhase] = useState<Phase>("loading");
+  const frame = useRef<HTMLDivElement>(null);
+  // The placeholder sweeps only while it is loading and on screen.
+  useEffect(() => {
+    const element = frame.current;
+    if (phase !== "loading" || !element) return;
+    offScreenWatch().observe(element);
+    return () => offScreenWatch().unobserve(element);
+  }, [phase]);
   if (phase === "failed") return <Fallback box={box} />;
   return (
-    <div className={styles.frame} style={box} data-phase={phase}>
+    <div ref={frame} className={styles.frame} style={box} data-phase={phase} data-eager={eager || undefined}>
       <div className={styles.placeholder} aria-hidden />
       <img
         className={styles.image}
         src={url}
         alt=""
         style={{ objectFit: fit }}
-        loading="lazy"
+        loading={eager ? "eager" : "lazy"}
+        fetchPriority={eager ? "high" : undefined}
         decoding="async"
         draggable={false}
         onLoad={() => setPhase("loaded")}
@@ -60,4 +85,17 @@ function NetImage({ url, box, fit }: { url: string; box: CSSProperties; fit: TbI
       />
     </div>
   );
+}
+
+let watch: IntersectionObserver | null = null;
+
+/** One watcher for every loading picture, marking those off screen so that their sweep pauses. */
+function offScreenWatch(): IntersectionObserver {
+  watch ??= new IntersectionObserver((entries) => {
+    for (const { target, isIntersecting } of entries) {
+      if (isIntersecting) delete (target as HTMLElement).dataset.offScreen;
+      else (target as HTMLElement).dataset.offScreen = "";
+    }
+  });
+  return watch;
 }

@@ -41,7 +41,7 @@ export function ImagePager({ images, index, onPageChanged, diet }: ImagePagerPro
           <div className={styles.pages} onScroll={onScroll} data-testid="pager-pages">
             {images.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a product may list one picture twice; the pages never reorder
-              <BlurredImagePage key={i} url={url} />
+              <BlurredImagePage key={i} url={url} first={i === 0} />
             ))}
           </div>
         )}
@@ -65,15 +65,26 @@ export function ImagePager({ images, index, onPageChanged, diet }: ImagePagerPro
   );
 }
 
-/** One picture over a blurred copy of itself; a tap opens it full screen. */
-function BlurredImagePage({ url }: { url: string }) {
+/**
+ * One picture over a blurred copy of itself; a tap opens it full screen. The first one is the
+ * page's main picture: it is fetched at once with high priority (one fetch for both copies).
+ */
+function BlurredImagePage({ url, first }: { url: string; first: boolean }) {
   const nav = useNavigator();
   return (
     <button type="button" className={styles.page} onClick={() => void openImageZoom(nav, url)}>
-      <img className={styles.backdrop} src={url} alt="" loading="lazy" decoding="async" aria-hidden />
+      <img
+        className={styles.backdrop}
+        src={url}
+        alt=""
+        loading={first ? "eager" : "lazy"}
+        fetchPriority={first ? "high" : undefined}
+        decoding="async"
+        aria-hidden
+      />
       <span className={styles.veil} />
       <span className={styles.picture}>
-        <TbNetImage url={url} fit="contain" />
+        <TbNetImage url={url} fit="contain" eager={first} />
       </span>
       <span className={styles.zoomPill}>
         <ZoomIn width={14} height={14} aria-hidden />
