@@ -3,7 +3,7 @@ import react from "@vitejs/plugin-react";
 import Icons from "unplugin-icons/vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.ts";
-import { firstScreenChunkGroup } from "./scripts/first-screen-chunks.ts";
+import { firstScreenChunkGroup, sharedIconsChunkGroup } from "./scripts/first-screen-chunks.ts";
 import { themeStylesheetPlugin } from "./scripts/theme-stylesheet.ts";
 
 export default defineConfig({
@@ -37,7 +37,11 @@ export default defineConfig({
     // A lazily loaded chunk fetches its own imports: no list of every screen's files in each chunk.
     modulePreload: false,
     rolldownOptions: {
-      output: { codeSplitting: { groups: [firstScreenChunkGroup(new URL("./", import.meta.url))] } },
+      output: {
+        codeSplitting: {
+          groups: [firstScreenChunkGroup(new URL("./", import.meta.url)), sharedIconsChunkGroup()],
+        },
+      },
       onwarn(warning, warn) {
         // The animation player evaluates expressions, which our shipped animations do not use.
         if (warning.code === "EVAL" && warning.id?.includes("/node_modules/lottie-web/")) return;

@@ -76,3 +76,16 @@ export function firstScreenChunkGroup(root: URL) {
     includeDependenciesRecursively: false,
   };
 }
+
+/**
+ * The build's code-splitting group for the icons later screens share: one chunk of them all, so
+ * that a screen fetches its icons in one file beside its own, not a round of tiny ones. An icon
+ * that only one screen uses stays in that screen's chunk; a first screen's stay in its chunks.
+ */
+export function sharedIconsChunkGroup() {
+  return {
+    debugName: "shared icons",
+    name: (id: string) => (id.includes("~icons/") ? "icons" : null),
+    minShareCount: 2,
+  };
+}

@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   const query = new URLSearchParams(location.search);
   if (import.meta.env.VITE_DEV_TOOLS && (query.has("product") || query.has("cart"))) {
     const { openStartPage } = await import("@/dev/start-page");
-    openStartPage(navigatorFor(stack), query);
+    openStartPage(navigatorFor(stack), scope, query);
   }
 }
 

@@ -1,6 +1,8 @@
 import { lazy } from "react";
-import type { Navigator } from "@/core/navigation";
+import { type Navigator, useNavigator } from "@/core/navigation";
+import { useScope } from "@/core/state";
 import type { Shop } from "@/data/models/catalog";
+import { CatalogRepository, type ProductDetailBundle } from "@/data/repositories/catalog-repository";
 
 /** The catalogue search as the home shell's Search tab, starting with an empty search. */
 export const CatalogTab = lazy(async () => ({ default: (await import("./catalog-screen")).CatalogScreen }));
@@ -18,12 +20,24 @@ export async function openCatalog(nav: Navigator, { initialQuery }: CatalogArgs 
 
 export interface ProductArgs {
   productId: number;
+  /** The product's request, started with the tap so that it runs beside the page's code; else the page asks. */
+  detail?: Promise<ProductDetailBundle>;
 }
 
 /** One product's page: every product card, the shop's review tiles and the wishlist open it. */
-export async function openProduct(nav: Navigator, { productId }: ProductArgs): Promise<void> {
+export async function openProduct(nav: Navigator, { productId, detail }: ProductArgs): Promise<void> {
+  // Its failure is the page's to show, once it is there.
+  detail?.catch(() => {});
   const { ProductScreen } = await import("./product-screen");
-  await nav.push(<ProductScreen productId={productId} />);
+  await nav.push(<ProductScreen productId={productId} detail={detail} />);
+}
+
+/** What a tap on a product does: asks for the product at once and opens its page. */
+export function useOpenProduct(): (productId: number) => void {
+  const nav = useNavigator();
+  const scope = useScope();
+  return (productId) =>
+    void openProduct(nav, { productId, detail: scope.get(CatalogRepository).product(productId) });
 }
 
 export interface ProductReviewsArgs {

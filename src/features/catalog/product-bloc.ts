@@ -10,13 +10,13 @@ export type ProductApi = Pick<CatalogRepository, "product">;
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   constructor(private readonly repository: ProductApi) {
     super(new ProductState());
-    this.on(ProductLoad, (event) => this.#load(event.productId));
+    this.on(ProductLoad, (event) => this.#load(event));
   }
 
-  async #load(productId: number): Promise<void> {
+  async #load({ productId, detail }: ProductLoad): Promise<void> {
     this.emit(this.state.copyWith({ loading: true, error: null }));
     try {
-      const bundle = await this.repository.product(productId);
+      const bundle = await (detail ?? this.repository.product(productId));
       this.emit(
         this.state.copyWith({
           loading: false,

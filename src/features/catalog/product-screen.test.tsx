@@ -9,6 +9,7 @@ import { Platform } from "@/platform/registry";
 import { setQtyOf } from "@/testing/cart-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { renderStoreHost } from "@/testing/store-test-host";
+import { useOpenProduct } from "./open";
 import { ProductScreen } from "./product-screen";
 
 vi.mock("@/core/widgets/lottie-assets", () => ({
@@ -45,6 +46,11 @@ async function showProduct(
   return host;
 }
 
+function ProductTile() {
+  const openProduct = useOpenProduct();
+  return <button onClick={() => openProduct(7)}>Toor Dal tile</button>;
+}
+
 const sections = () =>
   [
     "Product facts",
@@ -55,6 +61,24 @@ const sections = () =>
   ].filter((name) => screen.queryByRole(name === "Product facts" ? "list" : "region", { name }) !== null);
 
 describe("ProductScreen", () => {
+  it("is asked for with the tap, beside its page's code, and only once", async () => {
+    const product = new PendingCalls<[number], ProductDetailBundle>();
+    const scope = new HolderScope()
+      .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
+      .value(Platform, {
+        share: { share: vi.fn() },
+        clipboard: { copyText: vi.fn() },
+      } as unknown as Platform);
+    await act(() => renderStoreHost(<ProductTile />, { scope }));
+    fireEvent.click(screen.getByText("Toor Dal tile"));
+    // Asked before the page's module has loaded.
+    expect(product.count).toBe(1);
+    expect(product.at(0).args).toEqual([7]);
+    await act(() => product.at(0).reply({ product: item(), coupons: [], similar: [], youMightAlsoLike: [] }));
+    expect(await screen.findByRole("heading", { name: "Toor Dal" })).toBeInTheDocument();
+    expect(product.count).toBe(1);
+  });
+
   it("offers the first 8 of 10 pictures, with a dot for each", async () => {
     const images = Array.from({ length: 10 }, (_, i) => `http://img.test/${i}.svg`);
     await showProduct({ product: item({ images }) });

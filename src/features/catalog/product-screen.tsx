@@ -6,7 +6,7 @@ import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import type { Product } from "@/data/models/product";
-import { CatalogRepository } from "@/data/repositories/catalog-repository";
+import { CatalogRepository, type ProductDetailBundle } from "@/data/repositories/catalog-repository";
 import { AddToCartBar } from "./add-to-cart-bar";
 import { CouponsSection } from "./coupons-section";
 import { ImagePager, PAGER_IMAGES } from "./image-pager";
@@ -21,11 +21,17 @@ import { ProductTopRow } from "./product-top-row";
 import { ReviewsSection } from "./reviews-section";
 import { ReplacementCard, VendorExploreCard } from "./vendor-cards";
 
-/** One product's page; it loads the product once, when it opens. */
-export function ProductScreen({ productId }: { productId: number }) {
+export interface ProductScreenProps {
+  productId: number;
+  /** The product's request, if the opener started it. */
+  detail?: Promise<ProductDetailBundle>;
+}
+
+/** One product's page; it loads the product once, when it opens (or takes the request its opener started). */
+export function ProductScreen({ productId, detail }: ProductScreenProps) {
   const bloc = useScreenHolder(
     (scope) => new ProductBloc(scope.get(CatalogRepository)),
-    (holder) => void holder.add(new ProductLoad(productId)),
+    (holder) => void holder.add(new ProductLoad(productId, detail)),
   );
   const state = useHolderState(bloc);
   const route = useRoute();

@@ -1,4 +1,3 @@
-import { useNavigator } from "@/core/navigation";
 import { relativeTime } from "@/core/utils/relative-time";
 import { ReviewAvatar } from "@/core/widgets/review-widgets";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
@@ -7,7 +6,7 @@ import ArrowForward from "~icons/ic/round-arrow-forward-ios";
 import FormatQuote from "~icons/ic/round-format-quote";
 import Star from "~icons/ic/round-star";
 import Storefront from "~icons/ic/round-storefront";
-import { openProduct } from "./open";
+import { useOpenProduct } from "./open";
 import styles from "./shop-review-tile.module.css";
 
 /** One review on the shop's page: the product it is for, who wrote it, what they and the seller said. */
@@ -51,7 +50,7 @@ export function ShopReviewTile({ review }: { review: ShopReviewBrief }) {
 
 /** The reviewed product across the top; with a product id it opens that product. */
 function ProductBand({ review }: { review: ShopReviewBrief }) {
-  const nav = useNavigator();
+  const openProduct = useOpenProduct();
   const { productId } = review;
   const content = (
     <>
@@ -66,7 +65,7 @@ function ProductBand({ review }: { review: ShopReviewBrief }) {
   );
   if (productId === null) return <div className={styles.band}>{content}</div>;
   return (
-    <button type="button" className={styles.band} onClick={() => void openProduct(nav, { productId })}>
+    <button type="button" className={styles.band} onClick={() => openProduct(productId)}>
       {content}
       <ArrowForward className={styles.arrow} width={14} height={14} aria-hidden />
     </button>

@@ -9,7 +9,7 @@ import { renderStoreHost } from "@/testing/store-test-host";
 import { ZorbCompactProductCard } from "./zorb-compact-product-card";
 import { ZorbProductCard } from "./zorb-product-card";
 
-vi.mock("@/features/catalog/open", () => ({ openProduct: vi.fn(async () => {}) }));
+vi.mock("@/features/catalog/open", () => ({ useOpenProduct: () => vi.fn() }));
 // Counted, so that one notice shown twice over itself cannot pass for one.
 vi.mock("@/core/widgets/notice", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/core/widgets/notice")>();

@@ -1,12 +1,13 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { Product } from "@/data/models/product";
 import type { CartSetQty } from "@/features/cart/cart-events";
-import { openProduct } from "@/features/catalog/open";
 import { setQtyOf } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { ZorbCompactProductCard } from "./zorb-compact-product-card";
 
-vi.mock("@/features/catalog/open", () => ({ openProduct: vi.fn(async () => {}) }));
+// The opener every card shares.
+const { openProduct } = vi.hoisted(() => ({ openProduct: vi.fn() }));
+vi.mock("@/features/catalog/open", () => ({ useOpenProduct: () => openProduct }));
 
 function item(fields: Record<string, unknown> = {}): Product {
   return Product.fromJson({
@@ -87,7 +88,7 @@ describe("ZorbCompactProductCard", () => {
     fireEvent.click(screen.getByRole("button", { name: "ADD" }));
     expect(openProduct).not.toHaveBeenCalled();
     fireEvent.click(within(card).getByText("Toned Milk"));
-    expect(openProduct).toHaveBeenCalledWith(expect.anything(), { productId: 7 });
+    expect(openProduct).toHaveBeenCalledWith(7);
   });
 
   it("takes no tap on a dimmed ADD: the tap is the card's", async () => {
@@ -95,7 +96,7 @@ describe("ZorbCompactProductCard", () => {
     const add = screen.getByRole("button", { name: "ADD" });
     expect(add).toHaveAttribute("aria-disabled", "true");
     fireEvent.click(add);
-    expect(openProduct).toHaveBeenCalledWith(expect.anything(), { productId: 7 });
+    expect(openProduct).toHaveBeenCalledWith(7);
     expect(sent).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
-import { useNavigator } from "@/core/navigation";
 import type { Product } from "@/data/models/product";
-import { openProduct } from "@/features/catalog/open";
+import { useOpenProduct } from "@/features/catalog/open";
 import { WishlistHeart, WishlistHeartSize } from "@/features/wishlist/wishlist-heart";
 import Star from "~icons/ic/round-star";
 import { CardImage } from "./card-image";
@@ -17,14 +16,10 @@ export interface ZorbCompactProductCardProps {
 
 /** The small product card of every three-column grid and product rail; it fills its cell, and a tap opens the product. */
 export function ZorbCompactProductCard({ product, canAdd }: ZorbCompactProductCardProps) {
-  const nav = useNavigator();
+  const openProduct = useOpenProduct();
   const { discountPct } = product;
   return (
-    <div
-      className={styles.card}
-      data-testid="compact-product-card"
-      onClick={() => void openProduct(nav, { productId: product.id })}
-    >
+    <div className={styles.card} data-testid="compact-product-card" onClick={() => openProduct(product.id)}>
       <div className={styles.imageArea}>
         <CardImage url={product.images[0] ?? null} inset={6} />
         {discountPct > 0 && <DiscountTag pct={discountPct} />}

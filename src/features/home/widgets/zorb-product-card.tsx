@@ -1,6 +1,5 @@
-import { useNavigator } from "@/core/navigation";
 import type { Product } from "@/data/models/product";
-import { openProduct } from "@/features/catalog/open";
+import { useOpenProduct } from "@/features/catalog/open";
 import { WishlistHeart, WishlistHeartSize } from "@/features/wishlist/wishlist-heart";
 import Bolt from "~icons/ic/round-bolt";
 import Star from "~icons/ic/round-star";
@@ -12,14 +11,10 @@ import styles from "./zorb-product-card.module.css";
 
 /** The larger product card of the catalogue's two-column results; it fills its cell, and a tap opens the product. */
 export function ZorbProductCard({ product }: { product: Product }) {
-  const nav = useNavigator();
+  const openProduct = useOpenProduct();
   const { discountPct } = product;
   return (
-    <div
-      className={styles.card}
-      data-testid="product-card"
-      onClick={() => void openProduct(nav, { productId: product.id })}
-    >
+    <div className={styles.card} data-testid="product-card" onClick={() => openProduct(product.id)}>
       <div className={styles.imageArea}>
         <CardImage url={product.images[0] ?? null} inset={8} />
         {discountPct > 0 && <DiscountTag pct={discountPct} size="full" />}
