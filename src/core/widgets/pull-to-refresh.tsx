@@ -1,5 +1,4 @@
 import { type ReactNode, type Ref, type TouchEvent, type UIEvent, useRef, useState } from "react";
-import { TbAccents } from "@/core/theme/palette";
 import styles from "./pull-to-refresh.module.css";
 
 const TRIGGER = 64;
@@ -54,7 +53,7 @@ export function PullToRefresh({ onRefresh, onScroll, className, scrollerRef, chi
               cy={12}
               r={9}
               fill="none"
-              stroke={TbAccents.orange}
+              stroke="var(--tb-orange)"
               strokeWidth={2.5}
               pathLength={100}
               strokeDasharray={`${Math.min(1, progress) * 80} 100`}

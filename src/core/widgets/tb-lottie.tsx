@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { TbAccents, TbShades } from "@/core/theme/palette";
 import DeliveryDining from "~icons/ic/baseline-delivery-dining";
 import CheckCircleOutline from "~icons/ic/outline-check-circle";
 import ErrorOutline from "~icons/ic/outline-error-outline";
@@ -72,13 +71,14 @@ interface FallbackIcon {
   readonly color: string;
 }
 
-const grey = TbShades.grey400;
+// The palette's custom properties: its table of values stays out of the first screens' code.
+const grey = "var(--tb-grey-400)";
 
 function iconFor(asset: string): FallbackIcon {
-  if (asset.endsWith("error.json")) return { Icon: ErrorOutline, color: TbAccents.red };
-  if (asset.endsWith("success.json")) return { Icon: CheckCircleOutline, color: TbAccents.green };
+  if (asset.endsWith("error.json")) return { Icon: ErrorOutline, color: "var(--tb-red)" };
+  if (asset.endsWith("success.json")) return { Icon: CheckCircleOutline, color: "var(--tb-green)" };
   if (asset.endsWith("empty_cart.json")) return { Icon: ShoppingCartOutline, color: grey };
-  if (asset.endsWith("delivery.json")) return { Icon: DeliveryDining, color: TbAccents.orange };
+  if (asset.endsWith("delivery.json")) return { Icon: DeliveryDining, color: "var(--tb-orange)" };
   return { Icon: Inbox, color: grey };
 }
 
@@ -87,7 +87,7 @@ const isLoader = (asset: string) => asset.endsWith("loader.json");
 
 function StaticFallback({ asset, size }: { asset: string; size: number }) {
   if (isLoader(asset)) {
-    return <TbSpinner size={0.45 * size} stroke={3} color={TbAccents.orange} />;
+    return <TbSpinner size={0.45 * size} stroke={3} color="var(--tb-orange)" />;
   }
   const { Icon, color } = iconFor(asset);
   const side = 0.55 * size;
