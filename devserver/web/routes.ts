@@ -32,7 +32,7 @@ function artwork(db: Db, kind: string, id: number): Picture | null {
     }
     case "categories": {
       const category = db.data.categories.find((c) => c.id === id);
-      return category ? { emoji: CATEGORY_EMOJI[category.slug] ?? "🛍️", hue: category.hue } : null;
+      return category ? { emoji: CATEGORY_EMOJI[category.slug] ?? "🛍️", hue: category.hue, bare: true } : null;
     }
     case "shops": {
       const shop = db.data.shops.find((s) => s.id === id);

@@ -7,6 +7,8 @@ export interface Picture {
   hue: number;
   /** A shop front with this word on its sign, instead of a plain tint. */
   sign?: string;
+  /** No backdrop square: the app lays the tile's own colour under it (a category). */
+  bare?: boolean;
 }
 
 const EMOJI_FONT = `font-family="'Noto Color Emoji', 'Apple Color Emoji', 'Segoe UI Emoji', sans-serif"`;
@@ -23,18 +25,23 @@ function emoji(symbol: string, x: number, y: number, size: number, tilt = 0): st
   return `<text x="${x}" y="${y}" font-size="${size}" text-anchor="middle" dominant-baseline="central" ${EMOJI_FONT} transform="rotate(${tilt} ${x} ${y})">${escapeXml(symbol)}</text>`;
 }
 
-/** A sign with the shop's word over an awning in its colour, and the emoji in the window. */
+/**
+ * A sign with the shop's word over an awning in its colour, and the emoji in the window; drawn
+ * within the middle band, so that a wide tile that crops the square keeps the sign.
+ */
 function shopFront(picture: Picture, hue: number): string {
   const scallops = Array.from({ length: 6 }, (_, i) => {
     const x = 80 + i * 40;
     const colour = i % 2 ? "#ffffff" : `hsl(${hue} 65% 48%)`;
     return `<path d="M${x} 96 h40 v44 a20 20 0 0 1 -40 0z" fill="${colour}"/>`;
   }).join("");
-  return `<rect x="66" y="34" width="268" height="62" rx="12" fill="hsl(${hue} 55% 30%)"/>
+  return `<g transform="translate(200 200) scale(0.66) translate(-200 -198)">
+<rect x="66" y="34" width="268" height="62" rx="12" fill="hsl(${hue} 55% 30%)"/>
 <text x="200" y="66" text-anchor="middle" dominant-baseline="central" font-family="Poppins, Arial, sans-serif" font-size="34" font-weight="700" fill="#ffffff">${escapeXml(picture.sign ?? "")}</text>
 ${scallops}
 <rect x="92" y="172" width="216" height="190" rx="14" ${tint(hue, 0.24)}/>
-${emoji(picture.emoji, 200, 268, 128)}`;
+${emoji(picture.emoji, 200, 268, 128)}
+</g>`;
 }
 
 /**
@@ -49,7 +56,7 @@ export function pictureSvg(picture: Picture, variant = 1): string {
     : `<circle cx="200" cy="200" r="150" ${tint(hue, 0.2)}/>
 ${emoji(picture.emoji, 200, 208, variant === 1 ? 190 : 165, tilt)}`;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
-<rect width="400" height="400" ${tint(hue, 0.16)}/>
+${picture.bare ? "" : `<rect width="400" height="400" ${tint(hue, 0.16)}/>`}
 ${body}
 </svg>`;
 }
