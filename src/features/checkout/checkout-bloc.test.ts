@@ -10,28 +10,26 @@ import {
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { address, bundle, pendingCheckoutApis, placedOrder, served } from "@/testing/checkout-fixtures";
 import { CheckoutBloc, MAYBE_PLACED } from "./checkout-bloc";
-import {
-  CheckoutAddressesReload,
-  CheckoutAddressSelected,
-  CheckoutBootstrap,
-  CheckoutInstructionsChanged,
-  CheckoutPaymentConfirm,
-  CheckoutPaymentFailed,
-  CheckoutPlace,
-  CheckoutTipChanged,
-} from "./checkout-events";
+import type { CheckoutPlace } from "./checkout-events";
 import type { CheckoutState } from "./checkout-state";
 import { PlacementKeys } from "./placement-keys";
 
 const home = address(1);
-const place = (zoneId = 1) => new CheckoutPlace(zoneId, "shop", 3, [new PlaceLine(7, 2)], "SAVE10");
+const place = (zoneId = 1): CheckoutPlace => ({
+  type: "CheckoutPlace",
+  zoneId,
+  vendorType: "shop",
+  vendorId: 3,
+  lines: [new PlaceLine(7, 2)],
+  couponCode: "SAVE10",
+});
 const razorpayProof = { razorpayOrderId: "order_Abc", razorpayPaymentId: "pay_1", razorpaySignature: "sig" };
 
 /** A checkout whose addresses have loaded. */
 async function loadedCheckout(addresses = [home], overrides: Parameters<typeof pendingCheckoutApis>[0] = {}) {
   const { apis, calls } = pendingCheckoutApis(overrides);
   const bloc = new CheckoutBloc(apis);
-  void bloc.add(CheckoutBootstrap.instance);
+  void bloc.add({ type: "CheckoutBootstrap" });
   await calls.list.at(0).reply(bundle(...addresses));
   const heard: CheckoutState[] = [];
   bloc.subscribe((state) => heard.push(state));
@@ -65,7 +63,7 @@ describe("CheckoutBloc", () => {
   ])("chooses $case when the addresses load", async ({ addresses, chosen }) => {
     const { apis, calls } = pendingCheckoutApis();
     const bloc = new CheckoutBloc(apis);
-    void bloc.add(CheckoutBootstrap.instance);
+    void bloc.add({ type: "CheckoutBootstrap" });
     expect(bloc.state.busy).toBe(true);
     await calls.list.at(0).reply(bundle(...addresses));
     expect(bloc.state).toMatchObject({ busy: false, loaded: true });
@@ -75,7 +73,7 @@ describe("CheckoutBloc", () => {
   it("keeps a failed first load apart from an empty address book", async () => {
     const { apis, calls } = pendingCheckoutApis();
     const bloc = new CheckoutBloc(apis);
-    void bloc.add(CheckoutBootstrap.instance);
+    void bloc.add({ type: "CheckoutBootstrap" });
     await calls.list.at(0).fail(new ApiException("No internet connection."));
     expect(bloc.state).toMatchObject({
       busy: false,
@@ -100,7 +98,7 @@ describe("CheckoutBloc", () => {
 
   it("takes only a serviceable address when one is picked", async () => {
     const { bloc } = await loadedCheckout([home, address(2, { isServiceableHere: false })]);
-    await bloc.add(new CheckoutAddressSelected(address(2, { isServiceableHere: false })));
+    await bloc.add({ type: "CheckoutAddressSelected", address: address(2, { isServiceableHere: false }) });
     expect(bloc.state.address?.id).toBe(1);
   });
 
@@ -141,7 +139,7 @@ describe("CheckoutBloc", () => {
     const { bloc, calls } = await loadedCheckout([home], { cartTip: 30 });
     expect(bloc.state.tip).toBe(30);
     void bloc.add(place());
-    void bloc.add(new CheckoutInstructionsChanged("   "));
+    void bloc.add({ type: "CheckoutInstructionsChanged", text: "   " });
     await calls.checkPincode.at(0).reply(served(1));
     expect(calls.place.at(0).args[0]).toMatchObject({
       address: home,
@@ -172,7 +170,7 @@ describe("CheckoutBloc", () => {
 
   it("confirms nothing before an order is placed", async () => {
     const { bloc, calls } = await loadedCheckout();
-    await bloc.add(new CheckoutPaymentConfirm(razorpayProof));
+    await bloc.add({ type: "CheckoutPaymentConfirm", proof: razorpayProof });
     expect(calls.confirmPayment.count).toBe(0);
     expect(bloc.state.busy).toBe(false);
   });
@@ -190,14 +188,14 @@ describe("CheckoutBloc", () => {
   it("places one order per checkout: after a failed payment another place sends nothing", async () => {
     const { bloc, calls } = await loadedCheckout();
     await placed(bloc, calls);
-    await bloc.add(new CheckoutPaymentFailed("Razorpay code 2 · Card declined"));
+    await bloc.add({ type: "CheckoutPaymentFailed", message: "Razorpay code 2 · Card declined" });
     expect(bloc.state.error).toMatchObject({ title: "Payment failed", retry: "payment" });
     expect(bloc.state.placed?.id).toBe(41);
 
     void bloc.add(place());
     expect(calls.checkPincode.count + calls.place.count).toBe(2);
     // The options stay those of the order placed.
-    await bloc.add(new CheckoutTipChanged(50));
+    await bloc.add({ type: "CheckoutTipChanged", tip: 50 });
     expect(bloc.state.tip).toBe(0);
   });
 
@@ -241,13 +239,13 @@ describe("CheckoutBloc", () => {
   it("offers a failed confirmation again with the same proof, never a new payment", async () => {
     const { bloc, calls } = await loadedCheckout();
     await placed(bloc, calls);
-    void bloc.add(new CheckoutPaymentConfirm(razorpayProof));
+    void bloc.add({ type: "CheckoutPaymentConfirm", proof: razorpayProof });
     expect(bloc.state.busy).toBe(true);
     await calls.confirmPayment.at(0).fail(new ApiException("No internet connection."));
     expect(bloc.state).toMatchObject({ busy: false, unconfirmed: razorpayProof, completedOrderId: null });
     expect(bloc.state.error?.retry).toBe("verification");
 
-    void bloc.add(new CheckoutPaymentConfirm(razorpayProof));
+    void bloc.add({ type: "CheckoutPaymentConfirm", proof: razorpayProof });
     expect(calls.confirmPayment.at(1).args[0]).toEqual({ orderId: 41, ...razorpayProof });
     await calls.confirmPayment.at(1).reply();
     expect(bloc.state).toMatchObject({ completedOrderId: 41, unconfirmed: null });
@@ -255,7 +253,7 @@ describe("CheckoutBloc", () => {
 
   it("shows an edited address: its label, lines, PIN code and serviceability count", async () => {
     const { bloc, calls, heard } = await loadedCheckout();
-    void bloc.add(new CheckoutAddressesReload(1));
+    void bloc.add({ type: "CheckoutAddressesReload", addressId: 1 });
     await calls.list
       .at(1)
       .reply(bundle(address(1, { label: "Office", postalCode: "600017", isServiceableHere: false })));
@@ -269,10 +267,10 @@ describe("CheckoutBloc", () => {
 
   it("chooses a saved address even when not serviceable, and keeps the choice for an id it does not find", async () => {
     const { bloc, calls } = await loadedCheckout([home]);
-    void bloc.add(new CheckoutAddressesReload(2));
+    void bloc.add({ type: "CheckoutAddressesReload", addressId: 2 });
     await calls.list.at(1).reply(bundle(home, address(2, { isServiceableHere: false })));
     expect(bloc.state.address?.id).toBe(2);
-    void bloc.add(new CheckoutAddressesReload(9));
+    void bloc.add({ type: "CheckoutAddressesReload", addressId: 9 });
     await calls.list.at(2).reply(bundle(home, address(2, { isServiceableHere: false })));
     expect(bloc.state.address?.id).toBe(2);
   });

@@ -8,19 +8,7 @@ import type { AuthRepository } from "@/data/repositories/auth-repository";
 import type { OrdersRepository, PlaceOrderResult } from "@/data/repositories/orders-repository";
 import type { Payments } from "@/platform/payments/payment-types";
 import { CheckoutError, errorKindOf } from "./checkout-error";
-import {
-  CheckoutAddressesReload,
-  CheckoutAddressSelected,
-  CheckoutBootstrap,
-  CheckoutErrorCleared,
-  type CheckoutEvent,
-  CheckoutInstructionsChanged,
-  CheckoutOtpToggled,
-  CheckoutPaymentConfirm,
-  CheckoutPaymentFailed,
-  CheckoutPlace,
-  CheckoutTipChanged,
-} from "./checkout-events";
+import type { CheckoutEvent, CheckoutPaymentConfirm, CheckoutPlace } from "./checkout-events";
 import { CheckoutState } from "./checkout-state";
 import type { PlacementKeys, PlacementRequest } from "./placement-keys";
 import { zoneCheckError } from "./zone-check-error";
@@ -93,18 +81,18 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
 
   constructor(private readonly apis: CheckoutApis) {
     super(new CheckoutState({ tip: apis.cartTip }));
-    this.on(CheckoutBootstrap, () => this.#bootstrap());
-    this.on(CheckoutAddressesReload, (event) => this.#reload(event.addressId));
-    this.on(CheckoutAddressSelected, ({ address }) => {
+    this.on("CheckoutBootstrap", () => this.#bootstrap());
+    this.on("CheckoutAddressesReload", (event) => this.#reload(event.addressId));
+    this.on("CheckoutAddressSelected", ({ address }) => {
       if (address.isServiceableHere) this.#choose({ address });
     });
-    this.on(CheckoutOtpToggled, ({ required }) => this.#choose({ deliveryOtpRequired: required }));
-    this.on(CheckoutInstructionsChanged, ({ text }) => this.#choose({ deliveryInstructions: text }));
-    this.on(CheckoutTipChanged, ({ tip }) => this.#choose({ tip }));
-    this.on(CheckoutErrorCleared, () => this.emit(this.state.copyWith({ error: null })));
-    this.on(CheckoutPlace, (event) => this.#place(event));
-    this.on(CheckoutPaymentConfirm, (event) => this.#confirm(event));
-    this.on(CheckoutPaymentFailed, ({ message }) => this.#paymentFailed(message));
+    this.on("CheckoutOtpToggled", ({ required }) => this.#choose({ deliveryOtpRequired: required }));
+    this.on("CheckoutInstructionsChanged", ({ text }) => this.#choose({ deliveryInstructions: text }));
+    this.on("CheckoutTipChanged", ({ tip }) => this.#choose({ tip }));
+    this.on("CheckoutErrorCleared", () => this.emit(this.state.copyWith({ error: null })));
+    this.on("CheckoutPlace", (event) => this.#place(event));
+    this.on("CheckoutPaymentConfirm", (event) => this.#confirm(event));
+    this.on("CheckoutPaymentFailed", ({ message }) => this.#paymentFailed(message));
   }
 
   /** A choice of the shopper; an order already placed keeps the options it was placed with. */

@@ -1,113 +1,62 @@
-import type { Equatable } from "@/core/state";
 import type { Address } from "@/data/models/address";
 import type { PlaceLine } from "@/data/repositories/orders-repository";
 import type { PaymentProof } from "@/platform/payments/payment-types";
 
-export abstract class CheckoutEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Loads the saved addresses and picks one; sent when the page is first shown, and by Retry. */
-export class CheckoutBootstrap extends CheckoutEvent {
-  static readonly instance = new CheckoutBootstrap();
-}
+export type CheckoutBootstrap = { readonly type: "CheckoutBootstrap" };
 
 /** The address sheet saved this address: reload and choose it. */
-export class CheckoutAddressesReload extends CheckoutEvent {
-  constructor(readonly addressId: number) {
-    super();
-  }
+export type CheckoutAddressesReload = {
+  readonly type: "CheckoutAddressesReload";
+  readonly addressId: number;
+};
 
-  override get props(): readonly unknown[] {
-    return [this.addressId];
-  }
-}
+export type CheckoutAddressSelected = { readonly type: "CheckoutAddressSelected"; readonly address: Address };
 
-export class CheckoutAddressSelected extends CheckoutEvent {
-  constructor(readonly address: Address) {
-    super();
-  }
+export type CheckoutOtpToggled = { readonly type: "CheckoutOtpToggled"; readonly required: boolean };
 
-  override get props(): readonly unknown[] {
-    return [this.address.id];
-  }
-}
-
-export class CheckoutOtpToggled extends CheckoutEvent {
-  constructor(readonly required: boolean) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.required];
-  }
-}
-
-export class CheckoutInstructionsChanged extends CheckoutEvent {
+export type CheckoutInstructionsChanged = {
+  readonly type: "CheckoutInstructionsChanged";
   /** The field's whole text, untrimmed. */
-  constructor(readonly text: string) {
-    super();
-  }
+  readonly text: string;
+};
 
-  override get props(): readonly unknown[] {
-    return [this.text];
-  }
-}
-
-export class CheckoutTipChanged extends CheckoutEvent {
+export type CheckoutTipChanged = {
+  readonly type: "CheckoutTipChanged";
   /** Rupees. */
-  constructor(readonly tip: number) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.tip];
-  }
-}
+  readonly tip: number;
+};
 
 /** The error sheet has closed. */
-export class CheckoutErrorCleared extends CheckoutEvent {
-  static readonly instance = new CheckoutErrorCleared();
-}
+export type CheckoutErrorCleared = { readonly type: "CheckoutErrorCleared" };
 
 /** Places the cart's order for the chosen address. */
-export class CheckoutPlace extends CheckoutEvent {
-  constructor(
-    readonly zoneId: number,
-    readonly vendorType: string,
-    readonly vendorId: number,
-    readonly lines: readonly PlaceLine[],
-    readonly couponCode: string | null,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.zoneId, this.vendorType, this.vendorId, this.lines.length, this.couponCode];
-  }
-}
+export type CheckoutPlace = {
+  readonly type: "CheckoutPlace";
+  readonly zoneId: number;
+  readonly vendorType: string;
+  readonly vendorId: number;
+  readonly lines: readonly PlaceLine[];
+  readonly couponCode: string | null;
+};
 
 /** The gateway took the payment: the server is to confirm it. */
-export class CheckoutPaymentConfirm extends CheckoutEvent {
-  constructor(readonly proof: PaymentProof) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    const { razorpayOrderId, razorpayPaymentId, razorpaySignature, stripePaymentIntentId } = this.proof;
-    return [razorpayOrderId, razorpayPaymentId, razorpaySignature, stripePaymentIntentId];
-  }
-}
+export type CheckoutPaymentConfirm = {
+  readonly type: "CheckoutPaymentConfirm";
+  readonly proof: PaymentProof;
+};
 
 /** The gateway failed, timed out or was closed without paying; `message` is its text. */
-export class CheckoutPaymentFailed extends CheckoutEvent {
-  constructor(readonly message: string) {
-    super();
-  }
+export type CheckoutPaymentFailed = { readonly type: "CheckoutPaymentFailed"; readonly message: string };
 
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export type CheckoutEvent =
+  | CheckoutBootstrap
+  | CheckoutAddressesReload
+  | CheckoutAddressSelected
+  | CheckoutOtpToggled
+  | CheckoutInstructionsChanged
+  | CheckoutTipChanged
+  | CheckoutErrorCleared
+  | CheckoutPlace
+  | CheckoutPaymentConfirm
+  | CheckoutPaymentFailed;

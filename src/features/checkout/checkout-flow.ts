@@ -1,7 +1,7 @@
 import type { PlaceOrderResult } from "@/data/repositories/orders-repository";
 import type { PaymentOutcome, PaymentProof } from "@/platform/payments/payment-types";
 import type { CheckoutBloc } from "./checkout-bloc";
-import { CheckoutPaymentConfirm, CheckoutPaymentFailed, type CheckoutPlace } from "./checkout-events";
+import type { CheckoutPlace } from "./checkout-events";
 
 /** What the checkout procedure needs of its page. */
 export interface CheckoutPage {
@@ -31,13 +31,13 @@ export async function runCheckout(page: CheckoutPage, order: CheckoutPlace | nul
     const outcome = await page.pay(placed);
     if (outcome === null || !page.stillShown()) return;
     if (outcome.status === "paid") {
-      await bloc.add(new CheckoutPaymentConfirm(outcome.proof));
+      await bloc.add({ type: "CheckoutPaymentConfirm", proof: outcome.proof });
       // Not confirmed: the error offers the same confirmation again (`confirmAgain`).
       if (bloc.state.completedOrderId === null) return;
     } else {
       // A failure while an earlier one is still shown only replaces it.
       const errorShown = bloc.state.error !== null;
-      await bloc.add(new CheckoutPaymentFailed(outcome.message));
+      await bloc.add({ type: "CheckoutPaymentFailed", message: outcome.message });
       if (errorShown) return;
     }
   }
@@ -46,7 +46,7 @@ export async function runCheckout(page: CheckoutPage, order: CheckoutPlace | nul
 
 /** Sends a payment the server has not confirmed to be confirmed again, then finishes. */
 export async function confirmAgain(page: CheckoutPage, proof: PaymentProof): Promise<void> {
-  await page.bloc.add(new CheckoutPaymentConfirm(proof));
+  await page.bloc.add({ type: "CheckoutPaymentConfirm", proof });
   finish(page);
 }
 

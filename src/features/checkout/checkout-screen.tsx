@@ -23,16 +23,7 @@ import { AddressesCard } from "./addresses-card";
 import { CheckoutBloc } from "./checkout-bloc";
 import type { CheckoutError } from "./checkout-error";
 import { showCheckoutError } from "./checkout-error-sheet";
-import {
-  CheckoutAddressesReload,
-  CheckoutAddressSelected,
-  CheckoutBootstrap,
-  CheckoutErrorCleared,
-  CheckoutInstructionsChanged,
-  CheckoutOtpToggled,
-  CheckoutPlace,
-  CheckoutTipChanged,
-} from "./checkout-events";
+import type { CheckoutPlace } from "./checkout-events";
 import { type CheckoutPage, confirmAgain, runCheckout } from "./checkout-flow";
 import styles from "./checkout-screen.module.css";
 import { InstructionsCard } from "./instructions-card";
@@ -58,7 +49,7 @@ export function CheckoutScreen() {
         cartTip: scope.get(CartBloc).state.snapshot?.tip ?? 0,
         placementKeys: new PlacementKeys(scope.get(AuthStorage)),
       }),
-    (made) => void made.add(CheckoutBootstrap.instance),
+    (made) => void made.add({ type: "CheckoutBootstrap" }),
   );
   const state = useHolderState(bloc);
   const snapshot = useHolderState(cart, (cartState) => cartState.snapshot);
@@ -81,7 +72,7 @@ export function CheckoutScreen() {
   const editAddress = (existing: Address | null) =>
     void openAddressSheet(nav, {
       existing,
-      onSaved: (saved) => void bloc.add(new CheckoutAddressesReload(saved.id)),
+      onSaved: (saved) => void bloc.add({ type: "CheckoutAddressesReload", addressId: saved.id }),
     });
 
   const showError = async (error: CheckoutError, address: Address | null) => {
@@ -105,14 +96,14 @@ export function CheckoutScreen() {
           const proof = bloc.state.unconfirmed;
           if (proof === null) return;
           clearWhenClosed = false;
-          void bloc.add(CheckoutErrorCleared.instance);
+          void bloc.add({ type: "CheckoutErrorCleared" });
           void confirmAgain(page, proof);
         },
       },
       sheet.signal,
     );
     if (openSheet.current === sheet) openSheet.current = null;
-    if (clearWhenClosed) void bloc.add(CheckoutErrorCleared.instance);
+    if (clearWhenClosed) void bloc.add({ type: "CheckoutErrorCleared" });
   };
 
   // An error where there was none opens the sheet; another error while it is open only replaces it.
@@ -121,12 +112,19 @@ export function CheckoutScreen() {
   });
 
   /** The cart's order as it is now, or null when the cart cannot be placed. */
-  const cartOrder = () => {
+  const cartOrder = (): CheckoutPlace | null => {
     const zoneId = auth.state.zoneId;
     const first = snapshot?.lines[0]?.product;
     if (zoneId === null || !snapshot || !first?.ownerType || first.ownerId === null) return null;
     const lines = snapshot.lines.map((line) => new PlaceLine(line.product.id, line.qty));
-    return new CheckoutPlace(zoneId, first.ownerType, first.ownerId, lines, snapshot.couponCode);
+    return {
+      type: "CheckoutPlace",
+      zoneId,
+      vendorType: first.ownerType,
+      vendorId: first.ownerId,
+      lines,
+      couponCode: snapshot.couponCode,
+    };
   };
 
   const body = () => {
@@ -137,7 +135,7 @@ export function CheckoutScreen() {
           title="Could not load your addresses"
           message={friendlyError(state.loadError)}
           actionLabel="Retry"
-          onAction={() => void bloc.add(CheckoutBootstrap.instance)}
+          onAction={() => void bloc.add({ type: "CheckoutBootstrap" })}
           lottie="assets/lottie/error.json"
         />
       );
@@ -152,23 +150,23 @@ export function CheckoutScreen() {
           locked={locked}
           onAdd={() => editAddress(null)}
           onEdit={editAddress}
-          onSelect={(address) => void bloc.add(new CheckoutAddressSelected(address))}
+          onSelect={(address) => void bloc.add({ type: "CheckoutAddressSelected", address })}
         />
         <OtpCard
           required={state.deliveryOtpRequired}
           locked={locked}
-          onToggled={(required) => void bloc.add(new CheckoutOtpToggled(required))}
+          onToggled={(required) => void bloc.add({ type: "CheckoutOtpToggled", required })}
         />
         <InstructionsCard
           text={state.deliveryInstructions}
           locked={locked}
-          onChanged={(text) => void bloc.add(new CheckoutInstructionsChanged(text))}
+          onChanged={(text) => void bloc.add({ type: "CheckoutInstructionsChanged", text })}
         />
         <TipCard
           tip={state.tip}
           locked={locked}
           onTip={(tip) => {
-            void bloc.add(new CheckoutTipChanged(tip));
+            void bloc.add({ type: "CheckoutTipChanged", tip });
             void cart.add(new CartSetTip(tip));
           }}
         />
