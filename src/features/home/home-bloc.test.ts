@@ -4,7 +4,6 @@ import type { HomeBundle } from "@/data/repositories/catalog-repository";
 import { product } from "@/testing/cart-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { HomeBloc } from "./home-bloc";
-import { HomeRefresh } from "./home-events";
 
 function bundle(fields: Partial<HomeBundle> = {}): HomeBundle {
   return {
@@ -22,7 +21,7 @@ function bundle(fields: Partial<HomeBundle> = {}): HomeBundle {
 function homeBloc() {
   const home = new PendingCalls<[number], HomeBundle>();
   const bloc = new HomeBloc({ home: home.fn }, 5);
-  void bloc.add(HomeRefresh.instance);
+  void bloc.add({ type: "HomeRefresh" });
   return { bloc, home };
 }
 
@@ -56,7 +55,7 @@ describe("HomeBloc", () => {
     const featured = [product(1)];
     await home.at(0).reply(bundle({ featured, categories: [fruit] }));
 
-    void bloc.add(HomeRefresh.instance);
+    void bloc.add({ type: "HomeRefresh" });
     expect(bloc.state.loading).toBe(true);
     expect(bloc.state.featured).toBe(featured);
     await home.at(1).fail(new TypeError("Failed to fetch"));
@@ -67,7 +66,7 @@ describe("HomeBloc", () => {
     });
     expect(bloc.state.categories).toEqual([fruit]);
 
-    void bloc.add(HomeRefresh.instance);
+    void bloc.add({ type: "HomeRefresh" });
     expect(bloc.state.error).toBeNull();
     await home.at(2).reply(bundle());
     expect(bloc.state).toMatchObject({ loading: false, error: null, featured: [] });
@@ -75,15 +74,15 @@ describe("HomeBloc", () => {
 
   it("shows only the newest load's answer, whatever order the answers come in", async () => {
     const { bloc, home } = homeBloc();
-    void bloc.add(HomeRefresh.instance);
+    void bloc.add({ type: "HomeRefresh" });
     expect(home.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
     const latest = [product(2)];
     await home.at(1).reply(bundle({ newest: latest }));
     await home.at(0).reply(bundle({ newest: [product(1)] }));
     expect(bloc.state.newest).toBe(latest);
 
-    void bloc.add(HomeRefresh.instance);
-    void bloc.add(HomeRefresh.instance);
+    void bloc.add({ type: "HomeRefresh" });
+    void bloc.add({ type: "HomeRefresh" });
     await home.at(2).fail(new Error("late failure"));
     expect(bloc.state).toMatchObject({ loading: true, error: null });
     await home.at(3).reply(bundle({ newest: latest }));

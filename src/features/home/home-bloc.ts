@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { CatalogRepository, HomeBundle } from "@/data/repositories/catalog-repository";
-import { type HomeEvent, HomeRefresh } from "./home-events";
+import type { HomeEvent } from "./home-events";
 import { HomeState } from "./home-state";
 
 export type HomeApi = Pick<CatalogRepository, "home">;
@@ -18,7 +18,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     readonly zoneId: number,
   ) {
     super(HomeState.initial);
-    this.on(HomeRefresh, () => this.#refresh());
+    this.on("HomeRefresh", () => this.#refresh());
   }
 
   async #refresh(): Promise<void> {

@@ -7,7 +7,6 @@ import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { CategoryRail } from "./category-rail";
 import type { HomeBloc } from "./home-bloc";
-import { HomeRefresh } from "./home-events";
 import styles from "./home-feed.module.css";
 import type { HomeState } from "./home-state";
 import { openAllCategories, openAllCollections, openAllProducts, openAllShops } from "./open";
@@ -31,7 +30,7 @@ const CuratedCollectionsRail = lazy(async () => ({
 /** The zone's feed as its holder has it: the loader, the error with Retry, or the sections. */
 export function HomeFeed({ bloc }: { bloc: HomeBloc }) {
   const state = useHolderState(bloc);
-  const refresh = () => void bloc.add(HomeRefresh.instance);
+  const refresh = () => void bloc.add({ type: "HomeRefresh" });
   let body: ReactNode;
   if (state.loading) body = <TbLoadingView />;
   else if (state.error !== null) {

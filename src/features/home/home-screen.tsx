@@ -6,7 +6,6 @@ import { AuthBloc } from "@/features/auth/auth-bloc";
 import { openLocationPicker } from "@/features/location/open";
 import { UnserviceablePage } from "@/features/serviceability/open";
 import { HomeBloc } from "./home-bloc";
-import { HomeRefresh } from "./home-events";
 import { HomeFeed } from "./home-feed";
 
 /**
@@ -37,7 +36,7 @@ export function HomeScreen() {
 function ZoneFeed({ zoneId }: { zoneId: number }) {
   const bloc = useScreenHolder(
     (scope) => new HomeBloc(scope.get(CatalogRepository), zoneId),
-    (shown) => void shown.add(HomeRefresh.instance),
+    (shown) => void shown.add({ type: "HomeRefresh" }),
   );
   return <HomeFeed bloc={bloc} />;
 }
