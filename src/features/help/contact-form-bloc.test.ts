@@ -2,7 +2,7 @@ import { Failure } from "@/data/api/failure";
 import type { ContactMessage } from "@/data/repositories/support-repository";
 import { PendingCalls } from "@/testing/pending-calls";
 import { ContactFormBloc } from "./contact-form-bloc";
-import { ContactFieldChanged, type ContactFieldTexts, ContactSubmit } from "./contact-form-events";
+import type { ContactFieldTexts } from "./contact-form-events";
 import { ContactFormState } from "./contact-form-state";
 
 const valid: ContactFieldTexts = {
@@ -40,15 +40,15 @@ describe("ContactFormState.canSubmit", () => {
 function formBloc(texts: Partial<ContactFieldTexts> = valid) {
   const contact = new PendingCalls<[ContactMessage], number>();
   const bloc = new ContactFormBloc({ contact: contact.fn });
-  void bloc.add(new ContactFieldChanged(texts));
+  void bloc.add({ type: "ContactFieldChanged", changes: texts });
   return { bloc, contact };
 }
 
 describe("ContactFormBloc", () => {
   it("sends the texts trimmed, once however often it is asked while sending", async () => {
     const { bloc, contact } = formBloc({ ...valid, name: " Meera ", email: " a@b.c ", phone: " " });
-    void bloc.add(ContactSubmit.instance);
-    void bloc.add(ContactSubmit.instance);
+    void bloc.add({ type: "ContactSubmit" });
+    void bloc.add({ type: "ContactSubmit" });
     expect(bloc.state.submitting).toBe(true);
     expect(contact.count).toBe(1);
     expect(contact.at(0).args[0]).toEqual({ ...valid, name: "Meera", email: "a@b.c", phone: "" });
@@ -59,21 +59,21 @@ describe("ContactFormBloc", () => {
   it("sends nothing and changes nothing for a form that fails its rules", async () => {
     const { bloc, contact } = formBloc({ ...valid, message: "too short" });
     const before = bloc.state;
-    void bloc.add(ContactSubmit.instance);
+    void bloc.add({ type: "ContactSubmit" });
     expect(contact.count).toBe(0);
     expect(bloc.state).toBe(before);
   });
 
   it("keeps what was typed after a failure, and clears the error as the next send starts", async () => {
     const { bloc, contact } = formBloc();
-    void bloc.add(ContactSubmit.instance);
+    void bloc.add({ type: "ContactSubmit" });
     await contact.at(0).fail(new Error("HttpError [timeout]: timed out"));
     expect(bloc.state).toMatchObject({ ...valid, submitting: false, submittedId: null });
     expect(bloc.state.error).toEqual(Failure.from(new Error("HttpError [timeout]: timed out")));
 
-    void bloc.add(new ContactFieldChanged({ subject: "Very late order" }));
+    void bloc.add({ type: "ContactFieldChanged", changes: { subject: "Very late order" } });
     expect(bloc.state.error).not.toBeNull();
-    void bloc.add(ContactSubmit.instance);
+    void bloc.add({ type: "ContactSubmit" });
     expect(bloc.state).toMatchObject({ submitting: true, error: null });
     expect(contact.at(1).args[0].subject).toBe("Very late order");
   });

@@ -2,7 +2,7 @@ import { Bloc } from "@/core/state";
 import { trimText } from "@/core/utils/blank-text";
 import { Failure } from "@/data/api/failure";
 import type { SupportRepository } from "@/data/repositories/support-repository";
-import { ContactFieldChanged, type ContactFormEvent, ContactSubmit } from "./contact-form-events";
+import type { ContactFormEvent } from "./contact-form-events";
 import { ContactFormState } from "./contact-form-state";
 
 export type ContactApi = Pick<SupportRepository, "contact">;
@@ -11,8 +11,8 @@ export type ContactApi = Pick<SupportRepository, "contact">;
 export class ContactFormBloc extends Bloc<ContactFormEvent, ContactFormState> {
   constructor(private readonly repository: ContactApi) {
     super(new ContactFormState());
-    this.on(ContactFieldChanged, (event) => this.emit(this.state.copyWith(event.changes)));
-    this.on(ContactSubmit, () => this.#submit());
+    this.on("ContactFieldChanged", (event) => this.emit(this.state.copyWith(event.changes)));
+    this.on("ContactSubmit", () => this.#submit());
   }
 
   async #submit(): Promise<void> {

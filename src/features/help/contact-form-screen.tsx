@@ -14,7 +14,7 @@ import Phone from "~icons/ic/round-phone";
 import ShortText from "~icons/ic/round-short-text";
 import { ContactField, MessageField } from "./contact-field";
 import { ContactFormBloc } from "./contact-form-bloc";
-import { ContactFieldChanged, type ContactFieldTexts, ContactSubmit } from "./contact-form-events";
+import type { ContactFieldTexts } from "./contact-form-events";
 import { HeroCard, MetaRow, PrimaryCta } from "./contact-form-parts";
 import styles from "./contact-form-screen.module.css";
 import { MESSAGE_MIN_LENGTH } from "./contact-form-state";
@@ -28,7 +28,8 @@ export function ContactFormScreen() {
   const bloc = useScreenHolder((scope) => new ContactFormBloc(scope.get(SupportRepository)));
   const state = useHolderState(bloc);
   const route = useRoute();
-  const change = (changes: Partial<ContactFieldTexts>) => void bloc.add(new ContactFieldChanged(changes));
+  const change = (changes: Partial<ContactFieldTexts>) =>
+    void bloc.add({ type: "ContactFieldChanged", changes });
 
   // Once per send: later states (a keystroke while the page leaves) neither thank nor close again,
   // and closing this page's own route can never close the help centre under it.
@@ -102,7 +103,7 @@ export function ContactFormScreen() {
           label={state.submitting ? "Sending…" : "Send message"}
           busy={state.submitting}
           enabled={state.canSubmit}
-          onTap={() => void bloc.add(ContactSubmit.instance)}
+          onTap={() => void bloc.add({ type: "ContactSubmit" })}
         />
         <p className={styles.footnote}>We usually respond within 24 hours.</p>
       </div>

@@ -2,7 +2,6 @@ import { Failure } from "@/data/api/failure";
 import { FaqGroup, FaqItem, SupportInfo } from "@/data/models/support";
 import { PendingCalls } from "@/testing/pending-calls";
 import { HelpBloc } from "./help-bloc";
-import { HelpLoad } from "./help-events";
 
 const info = (email: string) => SupportInfo.fromJson({ support: { email } });
 const group = (category: string) =>
@@ -19,14 +18,14 @@ describe("HelpBloc", () => {
   it("shows contacts and questions only when both arrive, and keeps them through a failed reload", async () => {
     const { bloc, infos, faqs } = helpBloc();
     expect(bloc.state.loading).toBe(true);
-    void bloc.add(HelpLoad.instance);
+    void bloc.add({ type: "HelpLoad" });
     await infos.at(0).reply(info("a@b.in"));
     expect(bloc.state.loading).toBe(true);
     await faqs.at(0).reply([group("Orders")]);
     expect(bloc.state).toMatchObject({ loading: false, error: null, groups: [group("Orders")] });
     expect(bloc.state.info?.email).toBe("a@b.in");
 
-    void bloc.add(HelpLoad.instance);
+    void bloc.add({ type: "HelpLoad" });
     expect(bloc.state).toMatchObject({ loading: true, error: null });
     await infos.at(1).reply(info("new@b.in"));
     await faqs.at(1).fail(new Error("FormatError: an item has no id"));
@@ -38,8 +37,8 @@ describe("HelpBloc", () => {
 
   it("drops the replies of a load that a newer one replaced", async () => {
     const { bloc, infos, faqs } = helpBloc();
-    void bloc.add(HelpLoad.instance);
-    void bloc.add(HelpLoad.instance);
+    void bloc.add({ type: "HelpLoad" });
+    void bloc.add({ type: "HelpLoad" });
     expect([infos.at(0).signal?.aborted, faqs.at(0).signal?.aborted, infos.at(1).signal?.aborted]).toEqual([
       true,
       true,

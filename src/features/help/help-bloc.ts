@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { SupportRepository } from "@/data/repositories/support-repository";
-import { type HelpEvent, HelpLoad } from "./help-events";
+import type { HelpEvent } from "./help-events";
 import { HelpState } from "./help-state";
 
 export type HelpApi = Pick<SupportRepository, "info" | "faqs">;
@@ -12,7 +12,7 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
 
   constructor(private readonly repository: HelpApi) {
     super(new HelpState());
-    this.on(HelpLoad, () => this.#load());
+    this.on("HelpLoad", () => this.#load());
   }
 
   async #load(): Promise<void> {

@@ -15,7 +15,6 @@ import Email from "~icons/ic/round-email";
 import { ContactsCard } from "./contacts-card";
 import { FaqGroupCard } from "./faq-group-card";
 import { HelpBloc } from "./help-bloc";
-import { HelpLoad } from "./help-events";
 import { mailLink, socialLink } from "./help-links";
 import styles from "./help-screen.module.css";
 import { openContactForm } from "./open";
@@ -24,14 +23,14 @@ import { openContactForm } from "./open";
 export function HelpScreen() {
   const bloc = useScreenHolder(
     (scope) => new HelpBloc(scope.get(SupportRepository)),
-    (holder) => void holder.add(HelpLoad.instance),
+    (holder) => void holder.add({ type: "HelpLoad" }),
   );
   const state = useHolderState(bloc);
   const { links } = useHolder(Platform);
   const nav = useNavigator();
   const route = useRoute();
   const { scrolled, onScroll } = useScrolledAppBar();
-  const load = () => void bloc.add(HelpLoad.instance);
+  const load = () => void bloc.add({ type: "HelpLoad" });
 
   // A launch that fails or is refused shows nothing.
   const call = (phone: string) => void dialPhone(links, phone);
