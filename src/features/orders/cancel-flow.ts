@@ -2,7 +2,6 @@ import { friendlyError } from "@/core/utils/friendly-error";
 import { showNotice } from "@/core/widgets/notice";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { openCancelSheet } from "./open";
-import { OrderDetailLoad } from "./order-detail-events";
 import type { OrderPage } from "./order-page";
 
 /**
@@ -18,7 +17,7 @@ export async function runCancelFlow(orderId: number, page: OrderPage): Promise<v
       showNotice(`Could not cancel · ${friendlyError(error)}`, { tone: "error" });
       return false;
     }
-    void page.bloc.add(new OrderDetailLoad(orderId));
+    void page.bloc.add({ type: "OrderDetailLoad", orderId });
     showNotice("Order cancelled. Refund (if any) is on its way.", { tone: "success", durationMs: 4_000 });
     return true;
   };

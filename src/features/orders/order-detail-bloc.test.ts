@@ -4,7 +4,6 @@ import type { OrderDetail } from "@/data/models/order";
 import { orderDetail } from "@/testing/order-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { OrderDetailBloc } from "./order-detail-bloc";
-import { OrderDetailLoad } from "./order-detail-events";
 import type { OrderDetailState } from "./order-detail-state";
 
 function setUp() {
@@ -25,9 +24,9 @@ describe("OrderDetailBloc", () => {
   it("keeps the order it held when a reload fails, with the failure's text form", async () => {
     const { bloc, get } = setUp();
     const first = orderDetail();
-    bloc.add(new OrderDetailLoad(7));
+    bloc.add({ type: "OrderDetailLoad", orderId: 7 });
     await get.at(0).reply(first);
-    bloc.add(new OrderDetailLoad(7));
+    bloc.add({ type: "OrderDetailLoad", orderId: 7 });
     expect(bloc.state).toMatchObject({ loading: true, order: first });
     await get.at(1).fail(new ApiException("Not found", { statusCode: 404 }));
     expect(bloc.state).toMatchObject({
@@ -40,9 +39,9 @@ describe("OrderDetailBloc", () => {
 
   it("passes a reload on to the page even when it differs only in its timeline", async () => {
     const { bloc, get, seen } = setUp();
-    bloc.add(new OrderDetailLoad(7));
+    bloc.add({ type: "OrderDetailLoad", orderId: 7 });
     await get.at(0).reply(orderDetail());
-    bloc.add(new OrderDetailLoad(7));
+    bloc.add({ type: "OrderDetailLoad", orderId: 7 });
     const reloaded = orderDetail({ timeline: [{ status: "placed", at: "2024-03-05T11:00:00Z" }] });
     await get.at(1).reply(reloaded);
     expect(bloc.state.order).toBe(reloaded);
@@ -51,8 +50,8 @@ describe("OrderDetailBloc", () => {
 
   it("shows only the newest load's reply", async () => {
     const { bloc, get } = setUp();
-    bloc.add(new OrderDetailLoad(7));
-    bloc.add(new OrderDetailLoad(7));
+    bloc.add({ type: "OrderDetailLoad", orderId: 7 });
+    bloc.add({ type: "OrderDetailLoad", orderId: 7 });
     expect(get.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
     const newest = orderDetail({ status: "accepted" });
     await get.at(1).reply(newest);

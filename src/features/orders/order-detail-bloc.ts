@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
-import { type OrderDetailEvent, OrderDetailLoad } from "./order-detail-events";
+import type { OrderDetailEvent } from "./order-detail-events";
 import { OrderDetailState } from "./order-detail-state";
 
 export type OrderDetailApi = Pick<OrdersRepository, "get">;
@@ -12,7 +12,7 @@ export class OrderDetailBloc extends Bloc<OrderDetailEvent, OrderDetailState> {
 
   constructor(private readonly repository: OrderDetailApi) {
     super(new OrderDetailState());
-    this.on(OrderDetailLoad, (event) => this.#load(event.orderId));
+    this.on("OrderDetailLoad", (event) => this.#load(event.orderId));
   }
 
   async #load(orderId: number): Promise<void> {

@@ -1,18 +1,4 @@
-import type { Equatable } from "@/core/state";
-
-export abstract class OrderDetailEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Loads (or reloads) the order with this id. */
-export class OrderDetailLoad extends OrderDetailEvent {
-  constructor(readonly orderId: number) {
-    super();
-  }
+export type OrderDetailLoad = { readonly type: "OrderDetailLoad"; readonly orderId: number };
 
-  override get props(): readonly unknown[] {
-    return [this.orderId];
-  }
-}
+export type OrderDetailEvent = OrderDetailLoad;

@@ -10,7 +10,6 @@ import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { OrderAppBarIcons } from "./order-app-bar-icons";
 import { OrderBody } from "./order-body";
 import { OrderDetailBloc } from "./order-detail-bloc";
-import { OrderDetailLoad } from "./order-detail-events";
 import styles from "./order-detail-screen.module.css";
 import type { OrderPage } from "./order-page";
 
@@ -18,7 +17,7 @@ import type { OrderPage } from "./order-page";
 export function OrderDetailScreen({ orderId }: { orderId: number }) {
   const bloc = useScreenHolder(
     (scope) => new OrderDetailBloc(scope.get(OrdersRepository)),
-    (holder) => void holder.add(new OrderDetailLoad(orderId)),
+    (holder) => void holder.add({ type: "OrderDetailLoad", orderId }),
   );
   const state = useHolderState(bloc);
   const nav = useNavigator();
@@ -32,7 +31,7 @@ export function OrderDetailScreen({ orderId }: { orderId: number }) {
       nav,
       scope,
       stillShown,
-      reload: () => void bloc.add(new OrderDetailLoad(orderId)),
+      reload: () => void bloc.add({ type: "OrderDetailLoad", orderId }),
     }),
     [orderId, bloc, nav, scope, stillShown],
   );

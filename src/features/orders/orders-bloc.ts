@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
-import { type OrdersEvent, OrdersLoadMore, OrdersRefresh } from "./orders-events";
+import type { OrdersEvent } from "./orders-events";
 import { OrdersState } from "./orders-state";
 
 export type OrdersApi = Pick<OrdersRepository, "list">;
@@ -16,8 +16,8 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
 
   constructor(private readonly repository: OrdersApi) {
     super(new OrdersState());
-    this.on(OrdersRefresh, () => this.#refresh());
-    this.on(OrdersLoadMore, () => this.#loadMore());
+    this.on("OrdersRefresh", () => this.#refresh());
+    this.on("OrdersLoadMore", () => this.#loadMore());
   }
 
   async #refresh(): Promise<void> {

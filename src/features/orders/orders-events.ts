@@ -1,17 +1,7 @@
-import type { Equatable } from "@/core/state";
-
-export abstract class OrdersEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Loads the history anew from page 1. */
-export class OrdersRefresh extends OrdersEvent {
-  static readonly instance = new OrdersRefresh();
-}
+export type OrdersRefresh = { readonly type: "OrdersRefresh" };
 
 /** Loads the next page, when there is one and none is loading. */
-export class OrdersLoadMore extends OrdersEvent {
-  static readonly instance = new OrdersLoadMore();
-}
+export type OrdersLoadMore = { readonly type: "OrdersLoadMore" };
+
+export type OrdersEvent = OrdersRefresh | OrdersLoadMore;

@@ -8,7 +8,6 @@ import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { openOrderDetail } from "./open";
 import { OrdersBloc } from "./orders-bloc";
-import { OrdersLoadMore, OrdersRefresh } from "./orders-events";
 import styles from "./orders-screen.module.css";
 import { TabbedOrders } from "./orders-tabs";
 
@@ -16,12 +15,12 @@ import { TabbedOrders } from "./orders-tabs";
 export function OrdersScreen({ asPage = false }: { asPage?: boolean }) {
   const bloc = useScreenHolder(
     (scope) => new OrdersBloc(scope.get(OrdersRepository)),
-    (holder) => void holder.add(OrdersRefresh.instance),
+    (holder) => void holder.add({ type: "OrdersRefresh" }),
   );
   const state = useHolderState(bloc);
   const nav = useNavigator();
   const route = useRoute();
-  const refresh = () => void bloc.add(OrdersRefresh.instance);
+  const refresh = () => void bloc.add({ type: "OrdersRefresh" });
 
   if (state.busy) return <TbLoadingView />;
   if (state.error !== null) {
@@ -46,7 +45,7 @@ export function OrdersScreen({ asPage = false }: { asPage?: boolean }) {
           loadingMore={state.loadingMore}
           hasMore={state.hasMore}
           onRefresh={refresh}
-          onLoadMore={() => void bloc.add(OrdersLoadMore.instance)}
+          onLoadMore={() => void bloc.add({ type: "OrdersLoadMore" })}
           onOpen={(order) => void openOrderDetail(nav, { orderId: order.id })}
         />
       )}
