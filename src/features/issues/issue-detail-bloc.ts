@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
-import { type IssueDetailEvent, IssueDetailLoad } from "./issue-detail-events";
+import type { IssueDetailEvent } from "./issue-detail-events";
 import { IssueDetailState } from "./issue-detail-state";
 
 export type IssueDetailApi = Pick<IssuesRepository, "show">;
@@ -10,7 +10,7 @@ export type IssueDetailApi = Pick<IssuesRepository, "show">;
 export class IssueDetailBloc extends Bloc<IssueDetailEvent, IssueDetailState> {
   constructor(private readonly repository: IssueDetailApi) {
     super(new IssueDetailState());
-    this.on(IssueDetailLoad, (event) => this.#load(event.id));
+    this.on("IssueDetailLoad", (event) => this.#load(event.id));
   }
 
   async #load(id: number): Promise<void> {

@@ -14,7 +14,6 @@ import type { OrderIssue } from "@/data/models/issue";
 import { IssuesRepository } from "@/data/repositories/issues-repository";
 import Flag from "~icons/ic/outline-flag";
 import { IssueDetailBloc } from "./issue-detail-bloc";
-import { IssueDetailLoad } from "./issue-detail-events";
 import styles from "./issue-detail-screen.module.css";
 import { IssueStatusPill } from "./issue-status-pill";
 import { orderCodeOf } from "./issue-times";
@@ -25,7 +24,7 @@ import { ResolutionCard, WaitingCard } from "./resolution-card";
 export function IssueDetailScreen({ issueId }: { issueId: number }) {
   const bloc = useScreenHolder(
     (scope) => new IssueDetailBloc(scope.get(IssuesRepository)),
-    (holder) => void holder.add(new IssueDetailLoad(issueId)),
+    (holder) => void holder.add({ type: "IssueDetailLoad", id: issueId }),
   );
   const state = useHolderState(bloc);
   const route = useRoute();
@@ -39,7 +38,7 @@ export function IssueDetailScreen({ issueId }: { issueId: number }) {
           title="Could not load"
           message={friendlyError(state.error)}
           actionLabel="Retry"
-          onAction={() => void bloc.add(new IssueDetailLoad(issueId))}
+          onAction={() => void bloc.add({ type: "IssueDetailLoad", id: issueId })}
           lottie="assets/lottie/empty.json"
         />
       );

@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
-import { type IssuesEvent, IssuesFilter, IssuesRefresh } from "./issues-events";
+import type { IssuesEvent } from "./issues-events";
 import { IssuesState } from "./issues-state";
 
 export type IssuesApi = Pick<IssuesRepository, "list">;
@@ -13,8 +13,8 @@ export class IssuesBloc extends Bloc<IssuesEvent, IssuesState> {
 
   constructor(private readonly repository: IssuesApi) {
     super(new IssuesState());
-    this.on(IssuesRefresh, (event) => this.#load(event.status ?? this.state.status));
-    this.on(IssuesFilter, (event) => {
+    this.on("IssuesRefresh", (event) => this.#load(event.status ?? this.state.status));
+    this.on("IssuesFilter", (event) => {
       this.emit(this.state.copyWith({ status: event.status }));
       return this.#load(event.status);
     });

@@ -1,21 +1,7 @@
-import type { Equatable } from "@/core/state";
-
-export abstract class IssuesEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Loads the list again; without a status, for the filter in force. */
-export class IssuesRefresh extends IssuesEvent {
-  constructor(readonly status: string | null = null) {
-    super();
-  }
-}
+export type IssuesRefresh = { readonly type: "IssuesRefresh"; readonly status?: string | null };
 
 /** Puts a status filter in force (none for every issue) and loads its list. */
-export class IssuesFilter extends IssuesEvent {
-  constructor(readonly status: string | null) {
-    super();
-  }
-}
+export type IssuesFilter = { readonly type: "IssuesFilter"; readonly status: string | null };
+
+export type IssuesEvent = IssuesRefresh | IssuesFilter;

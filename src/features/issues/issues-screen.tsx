@@ -11,7 +11,6 @@ import { IssuesRepository } from "@/data/repositories/issues-repository";
 import { IssueCard } from "./issue-card";
 import { filterLabel, ISSUE_FILTERS } from "./issue-filters";
 import { IssuesBloc } from "./issues-bloc";
-import { IssuesFilter, IssuesRefresh } from "./issues-events";
 import styles from "./issues-screen.module.css";
 import { openIssueDetail } from "./open";
 
@@ -19,14 +18,14 @@ import { openIssueDetail } from "./open";
 export function IssuesScreen() {
   const bloc = useScreenHolder(
     (scope) => new IssuesBloc(scope.get(IssuesRepository)),
-    (holder) => void holder.add(new IssuesRefresh()),
+    (holder) => void holder.add({ type: "IssuesRefresh" }),
   );
   const state = useHolderState(bloc);
   const nav = useNavigator();
   const route = useRoute();
   const { scrolled, onScroll } = useScrolledAppBar();
-  const filter = (status: string | null) => void bloc.add(new IssuesFilter(status));
-  const reload = () => void bloc.add(new IssuesRefresh(state.status));
+  const filter = (status: string | null) => void bloc.add({ type: "IssuesFilter", status });
+  const reload = () => void bloc.add({ type: "IssuesRefresh", status: state.status });
 
   const body = () => {
     if (state.busy) return <TbLoadingView />;

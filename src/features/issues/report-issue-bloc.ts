@@ -3,15 +3,7 @@ import { trimText } from "@/core/utils/blank-text";
 import { Failure } from "@/data/api/failure";
 import type { IssuesRepository } from "@/data/repositories/issues-repository";
 import type { PickedImage } from "@/platform/gallery-picker";
-import {
-  ReportIssueDescriptionChanged,
-  type ReportIssueEvent,
-  ReportIssueLoad,
-  ReportIssuePhotoRemoved,
-  ReportIssuePhotosAdded,
-  ReportIssueSubmit,
-  ReportIssueTypePicked,
-} from "./report-issue-events";
+import type { ReportIssueEvent } from "./report-issue-events";
 import { MAX_PHOTOS, ReportIssueState } from "./report-issue-state";
 
 export type ReportIssueApi = Pick<IssuesRepository, "checkEligibility" | "report">;
@@ -30,16 +22,16 @@ export class ReportIssueBloc extends Bloc<ReportIssueEvent, ReportIssueState> {
     readonly orderId: number,
   ) {
     super(new ReportIssueState());
-    this.on(ReportIssueLoad, () => this.#load());
-    this.on(ReportIssueTypePicked, (event) =>
+    this.on("ReportIssueLoad", () => this.#load());
+    this.on("ReportIssueTypePicked", (event) =>
       this.emit(this.state.copyWith({ type: event.key, error: null })),
     );
-    this.on(ReportIssueDescriptionChanged, (event) =>
+    this.on("ReportIssueDescriptionChanged", (event) =>
       this.emit(this.state.copyWith({ description: event.text })),
     );
-    this.on(ReportIssuePhotosAdded, (event) => this.#add(event.photos));
-    this.on(ReportIssuePhotoRemoved, (event) => this.#remove(event.index));
-    this.on(ReportIssueSubmit, () => this.#submit());
+    this.on("ReportIssuePhotosAdded", (event) => this.#add(event.photos));
+    this.on("ReportIssuePhotoRemoved", (event) => this.#remove(event.index));
+    this.on("ReportIssueSubmit", () => this.#submit());
   }
 
   async #load(): Promise<void> {

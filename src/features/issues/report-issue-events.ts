@@ -1,44 +1,31 @@
-import type { Equatable } from "@/core/state";
 import type { PickedImage } from "@/platform/gallery-picker";
 
-export abstract class ReportIssueEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Asks whether the order may get a new report, and with which types. */
-export class ReportIssueLoad extends ReportIssueEvent {
-  static readonly instance = new ReportIssueLoad();
-}
+export type ReportIssueLoad = { readonly type: "ReportIssueLoad" };
 
-export class ReportIssueTypePicked extends ReportIssueEvent {
-  constructor(readonly key: string) {
-    super();
-  }
-}
+export type ReportIssueTypePicked = { readonly type: "ReportIssueTypePicked"; readonly key: string };
 
 /** The whole description as now typed. */
-export class ReportIssueDescriptionChanged extends ReportIssueEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
+export type ReportIssueDescriptionChanged = {
+  readonly type: "ReportIssueDescriptionChanged";
+  readonly text: string;
+};
 
 /** Images just picked from the gallery, in their picked order. */
-export class ReportIssuePhotosAdded extends ReportIssueEvent {
-  constructor(readonly photos: readonly PickedImage[]) {
-    super();
-  }
-}
+export type ReportIssuePhotosAdded = {
+  readonly type: "ReportIssuePhotosAdded";
+  readonly photos: readonly PickedImage[];
+};
 
 /** Drops the photo at this position. */
-export class ReportIssuePhotoRemoved extends ReportIssueEvent {
-  constructor(readonly index: number) {
-    super();
-  }
-}
+export type ReportIssuePhotoRemoved = { readonly type: "ReportIssuePhotoRemoved"; readonly index: number };
 
-export class ReportIssueSubmit extends ReportIssueEvent {
-  static readonly instance = new ReportIssueSubmit();
-}
+export type ReportIssueSubmit = { readonly type: "ReportIssueSubmit" };
+
+export type ReportIssueEvent =
+  | ReportIssueLoad
+  | ReportIssueTypePicked
+  | ReportIssueDescriptionChanged
+  | ReportIssuePhotosAdded
+  | ReportIssuePhotoRemoved
+  | ReportIssueSubmit;

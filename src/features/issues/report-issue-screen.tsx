@@ -21,14 +21,6 @@ import { IneligibleView } from "./ineligible-view";
 import { replaceWithIssueDetail } from "./open";
 import { PhotoStrip } from "./photo-strip";
 import { ReportIssueBloc } from "./report-issue-bloc";
-import {
-  ReportIssueDescriptionChanged,
-  ReportIssueLoad,
-  ReportIssuePhotoRemoved,
-  ReportIssuePhotosAdded,
-  ReportIssueSubmit,
-  ReportIssueTypePicked,
-} from "./report-issue-events";
 import styles from "./report-issue-screen.module.css";
 import { MAX_PHOTOS } from "./report-issue-state";
 import { SectionHeader } from "./section-header";
@@ -41,7 +33,7 @@ export const filedText = (id: number) => `Thanks — issue #${id} filed. We'll r
 export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; orderNumber: string }) {
   const bloc = useScreenHolder(
     (scope) => new ReportIssueBloc(scope.get(IssuesRepository), orderId),
-    (holder) => void holder.add(ReportIssueLoad.instance),
+    (holder) => void holder.add({ type: "ReportIssueLoad" }),
   );
   const state = useHolderState(bloc);
   const { gallery } = useHolder(Platform);
@@ -83,7 +75,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
       if (!stillShown()) {
         for (const photo of picked) photo.release();
       } else if (picked.length > 0) {
-        void bloc.add(new ReportIssuePhotosAdded(picked));
+        void bloc.add({ type: "ReportIssuePhotosAdded", photos: picked });
       }
     } catch {
       if (stillShown()) showNotice("Couldn't open your photos.", { tone: NoticeTone.error });
@@ -112,7 +104,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
                 label={label}
                 selected={key === state.type}
                 check
-                onTap={() => void bloc.add(new ReportIssueTypePicked(key))}
+                onTap={() => void bloc.add({ type: "ReportIssueTypePicked", key })}
               />
             ))}
           </fieldset>
@@ -124,7 +116,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
           />
           <DescriptionField
             value={state.description}
-            onChanged={(text) => void bloc.add(new ReportIssueDescriptionChanged(text))}
+            onChanged={(text) => void bloc.add({ type: "ReportIssueDescriptionChanged", text })}
           />
           <SectionHeader
             icon={PhotoLibrary}
@@ -135,7 +127,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
           <PhotoStrip
             photos={state.photos}
             onAdd={() => void pickPhotos()}
-            onRemove={(index) => void bloc.add(new ReportIssuePhotoRemoved(index))}
+            onRemove={(index) => void bloc.add({ type: "ReportIssuePhotoRemoved", index })}
           />
           <div className={styles.submit}>
             <TbButton
@@ -144,7 +136,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
               variant="filled"
               expand
               loading={state.submitting}
-              onPressed={state.canSubmit ? () => void bloc.add(ReportIssueSubmit.instance) : null}
+              onPressed={state.canSubmit ? () => void bloc.add({ type: "ReportIssueSubmit" }) : null}
             />
           </div>
           <p className={styles.note}>
