@@ -92,3 +92,24 @@ test("an order out for delivery maps its moving courier, and stops asking once l
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   expect(polls.length).toBe(asked);
 });
+
+test("a cancel answered by a 401 signs out with one message, the login screen's, and no notice of its own", async ({
+  page,
+  request,
+}) => {
+  await openOrder(page, request, "Current", "TB24001");
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: { path: "/orders/*/cancel", status: 401, body: { message: "Unauthenticated." } },
+  });
+  await actions(page).getByRole("button", { name: "Cancel" }).click();
+  await page.getByRole("button", { name: "Yes, cancel" }).click();
+  const sheet = page.getByTestId("cancel-sheet");
+  await sheet.getByRole("button", { name: "Changed my mind about the items" }).click();
+  await sheet.getByRole("button", { name: "Cancel order" }).click();
+
+  await expect(page.getByRole("alert").filter({ hasText: "Please sign in to continue." })).toBeVisible();
+  // The order page slides out after the failure has come back, so its notice would be up by then;
+  // counted once, as a retried count would pass when a notice ends its 4 s.
+  await expect(page.getByTestId("order-page")).toHaveCount(0);
+  expect(await page.getByRole("status").count()).toBe(0);
+});

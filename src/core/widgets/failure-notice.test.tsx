@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { ApiException } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
+import { HttpError } from "@/data/api/http-error";
 import { showFailureNotice } from "./failure-notice";
 import { hideNotice, NoticeHost } from "./notice";
 
@@ -25,6 +26,7 @@ describe("showFailureNotice", () => {
 
   it.each([
     ["a 401", new ApiException("Unauthenticated.", { statusCode: 401 })],
+    ["the HTTP client's own 401", new HttpError("Request failed", "other", { status: 401, body: null })],
     ["one as a holder keeps it", Failure.from(new ApiException("Unauthenticated.", { statusCode: 401 }))],
   ])("shows nothing for %s: the sign-out has told the shopper already", (_case, failure) => {
     act(() => showFailureNotice(failure, { action: "Could not cancel" }));

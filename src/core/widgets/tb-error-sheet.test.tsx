@@ -45,6 +45,18 @@ describe("error sheet", () => {
     expect(within(screen.getByRole("dialog")).getAllByRole("button")).toHaveLength(1);
   });
 
+  it("shows nothing for a 401: the sign-out tells the shopper", async () => {
+    const { result } = openInRouteHost((nav) =>
+      showFailureSheet(
+        nav,
+        Failure.from(new ApiException("Unauthenticated.", { statusCode: 401 })),
+        "Couldn't submit your review",
+      ),
+    );
+    await result();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("closes on its close button without running any action, and completes once gone", async () => {
     const retry = vi.fn();
     const { result } = openInRouteHost((nav) =>

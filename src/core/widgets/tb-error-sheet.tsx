@@ -10,6 +10,7 @@ import LocationOffOutline from "~icons/ic/outline-location-off";
 import LockOutline from "~icons/ic/outline-lock";
 import RemoveShoppingCartOutline from "~icons/ic/outline-remove-shopping-cart";
 import StorefrontOutline from "~icons/ic/outline-storefront";
+import { toldBySignOut } from "./failure-notice";
 import styles from "./tb-error-sheet.module.css";
 import type { TbIcon } from "./tb-icon";
 import { TbSheetFrame } from "./tb-sheet-frame";
@@ -52,10 +53,12 @@ export const COPY_FAILED_TITLE = "Couldn't copy the code";
 
 /**
  * The error sheet for a failed action: `actionTitle` names the action ("Couldn't submit your
- * review"); the texts and the icon follow the failure's code and status.
+ * review"); the texts and the icon follow the failure's code and status. A 401 shows none.
  */
-export function showFailureSheet(nav: Navigator, failure: Failure, actionTitle: string): Promise<void> {
-  return showTbError(nav, {
+export async function showFailureSheet(nav: Navigator, failure: Failure, actionTitle: string): Promise<void> {
+  // The sign-out a 401 brings has closed every page and tells of its own.
+  if (toldBySignOut(failure)) return;
+  await showTbError(nav, {
     title: failureTitle(failure, actionTitle),
     message: friendlyError(failure),
     icon: iconForFailure(failure),

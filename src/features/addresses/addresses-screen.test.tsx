@@ -110,6 +110,17 @@ describe("AddressesScreen", () => {
     expect(screen.getByTestId("address-card")).toBeInTheDocument();
     expect(screen.getAllByText("Couldn't refresh your addresses. No internet connection.")).toHaveLength(1);
   });
+
+  it("tells a delete answered by a 401 nowhere: the sign-out it brings does", async () => {
+    const { list, remove } = renderScreen();
+    await act(() => list.at(0).reply({ addresses: [work], currentZoneName: "Chennai Central" }));
+    fireEvent.click(screen.getByRole("button", { name: "Delete address" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Yes, delete" }));
+    await waitFor(() => expect(remove.count).toBe(1));
+    await act(() => remove.at(0).fail(new ApiException("Unauthenticated.", { statusCode: 401 })));
+    await act(async () => {});
+    expect(screen.queryByText("Could not delete address")).toBeNull();
+  });
 });
 
 describe("addressIcon", () => {

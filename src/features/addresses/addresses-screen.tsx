@@ -2,6 +2,7 @@ import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
+import { toldBySignOut } from "@/core/widgets/failure-notice";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
@@ -33,13 +34,14 @@ export function AddressesScreen() {
     bloc,
     (next) =>
       void showTbError(nav, { title: "Could not delete address", message: friendlyError(next.error) }),
-    (previous, next) => next.deleteFailures !== previous.deleteFailures,
+    // A 401 is told by the sign-out it brings, over the login screen.
+    (previous, next) => next.deleteFailures !== previous.deleteFailures && !toldBySignOut(next.error),
   );
   useHolderListener(
     bloc,
     (next) =>
       showNotice(`Couldn't refresh your addresses. ${friendlyError(next.error)}`, { tone: NoticeTone.error }),
-    (previous, next) => next.reloadFailures !== previous.reloadFailures,
+    (previous, next) => next.reloadFailures !== previous.reloadFailures && !toldBySignOut(next.error),
   );
 
   const body = () => {

@@ -2,7 +2,7 @@ import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
-import { NoticeTone, showNotice } from "@/core/widgets/notice";
+import { showFailureNotice } from "@/core/widgets/failure-notice";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -30,7 +30,7 @@ export function CartScreen() {
   // A failure behind a cart already shown is told once; the cart on screen stays as it was.
   useHolderListener(
     cart,
-    (next) => showNotice(friendlyError(next.error), { tone: NoticeTone.error }),
+    (next) => showFailureNotice(next.error),
     (previous, next) => next.error !== null && next.error !== previous.error && next.snapshot !== null,
   );
 

@@ -1,7 +1,7 @@
 import { TextLimits } from "@/core/config/text-limits";
 import { useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { showFailureNotice } from "@/core/widgets/failure-notice";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { TbInputFilters } from "@/core/widgets/tb-input";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -44,8 +44,7 @@ export function ContactFormScreen() {
   // Once per failure: typing on after it keeps the error in the state but shows nothing new.
   useHolderListener(
     bloc,
-    (next) =>
-      showNotice(friendlyError(next.error), { tone: NoticeTone.error, icon: ErrorOutline, bold: true }),
+    (next) => showFailureNotice(next.error, { icon: ErrorOutline, bold: true }),
     (previous, next) => next.error !== null && next.error !== previous.error,
   );
 

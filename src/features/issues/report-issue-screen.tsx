@@ -4,8 +4,8 @@ import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { ChoicePill } from "@/core/widgets/choice-pill";
+import { showFailureNotice } from "@/core/widgets/failure-notice";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
@@ -62,7 +62,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
   // Once per failure: typing on while it stands shows nothing new.
   useHolderListener(
     bloc,
-    (next) => showNotice(friendlyError(next.error), { tone: NoticeTone.error }),
+    (next) => showFailureNotice(next.error),
     (previous, next) => next.error !== null && next.error !== previous.error,
   );
 

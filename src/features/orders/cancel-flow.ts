@@ -1,4 +1,4 @@
-import { friendlyError } from "@/core/utils/friendly-error";
+import { showFailureNotice } from "@/core/widgets/failure-notice";
 import { showNotice } from "@/core/widgets/notice";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { openCancelSheet } from "./open";
@@ -14,7 +14,7 @@ export async function runCancelFlow(orderId: number, page: OrderPage): Promise<v
     try {
       await orders.cancel(orderId, reason);
     } catch (error) {
-      showNotice(`Could not cancel · ${friendlyError(error)}`, { tone: "error" });
+      showFailureNotice(error, { action: "Could not cancel" });
       return false;
     }
     void page.bloc.add({ type: "OrderDetailLoad", orderId });

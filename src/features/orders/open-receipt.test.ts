@@ -47,9 +47,14 @@ describe("openReceipt", () => {
     );
   });
 
-  it("gives the failure of the request", async () => {
-    expect(await receipt(new ApiException("Server did not return a link.")).run()).toBe(
+  it.each([
+    [
+      new ApiException("Server did not return a link."),
       "Could not open receipt · Server did not return a link.",
-    );
+    ],
+    // The sign-out that a 401 brings tells the shopper of its own.
+    [new ApiException("Unauthenticated.", { statusCode: 401 }), null],
+  ])("gives the failure of the request: %s", async (failure, told) => {
+    expect(await receipt(failure).run()).toBe(told);
   });
 });

@@ -1,5 +1,6 @@
 import { ownSiteLinks } from "@/core/config/site-pages";
 import { friendlyError } from "@/core/utils/friendly-error";
+import { toldBySignOut } from "@/core/widgets/failure-notice";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
 import { type AllowedLink, type ExternalLinks, isAllowedLink } from "@/platform/external-links";
 
@@ -17,7 +18,7 @@ export interface ReceiptServices {
   readonly siteRoot: string;
 }
 
-/** What went wrong, for the shopper; null once the browser has the receipt. */
+/** What went wrong, for the shopper; null once the browser has the receipt, or when a sign-out tells instead. */
 export async function openReceipt(
   orderId: number,
   { orders, links, siteRoot }: ReceiptServices,
@@ -28,6 +29,6 @@ export async function openReceipt(
     if (!isAllowedLink(url, allowed)) throw new Error("The receipt link is not a secure web address.");
     return (await links.open(url, allowed)) ? null : "Couldn't open the receipt in a browser.";
   } catch (error) {
-    return `Could not open receipt · ${friendlyError(error)}`;
+    return toldBySignOut(error) ? null : `Could not open receipt · ${friendlyError(error)}`;
   }
 }

@@ -59,8 +59,8 @@ const reorder: OrderProcedure = async (order, { scope }) => {
     cart: scope.get(CartBloc),
     storage: scope.get(AuthStorage),
   };
-  const { text, tone } = await reorderIntoCart(order.id, services);
-  showNotice(text, { tone });
+  const notice = await reorderIntoCart(order.id, services);
+  if (notice) showNotice(notice.text, { tone: notice.tone });
 };
 
 const cancel: OrderProcedure = (order, page) => runCancelFlow(order.id, page);

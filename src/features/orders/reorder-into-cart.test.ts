@@ -82,21 +82,27 @@ describe("reorderIntoCart", () => {
     expect(orders.reorder).toHaveBeenCalledWith(7, 3);
   });
 
-  it("leaves the cart untouched when the server refuses the reorder", async () => {
+  it.each([
+    [
+      "refuses the reorder, telling why",
+      new ApiException("Only delivered or cancelled orders can be ordered again.", { statusCode: 422 }),
+      { text: "Reorder failed · Only delivered or cancelled orders can be ordered again.", tone: "error" },
+    ],
+    [
+      "ends the sign-in, leaving the telling to the sign-out",
+      new ApiException("Unauthenticated.", { statusCode: 401 }),
+      null,
+    ],
+  ])("leaves the cart untouched when the server %s", async (_case, failure, told) => {
     const cart = await cartHolding([[product(9), 4]]);
     const add = vi.spyOn(cart, "add");
     const orders = {
       reorder: async () => {
-        throw new ApiException("Only delivered or cancelled orders can be ordered again.", {
-          statusCode: 422,
-        });
+        throw failure;
       },
     };
     const notice = await reorderIntoCart(7, { orders, cart, storage });
-    expect(notice).toEqual({
-      text: "Reorder failed · Only delivered or cancelled orders can be ordered again.",
-      tone: "error",
-    });
+    expect(notice).toEqual(told);
     expect(add).not.toHaveBeenCalled();
     expect(held(cart)).toEqual([[9, 4]]);
   });
@@ -130,6 +136,6 @@ describe("reorderIntoCart", () => {
       ]),
       switched: false,
     });
-    expect((await done).text).toBe("Added 2 items to your cart.");
+    expect((await done)?.text).toBe("Added 2 items to your cart.");
   });
 });

@@ -1,4 +1,5 @@
 import { friendlyError } from "@/core/utils/friendly-error";
+import { toldBySignOut } from "@/core/widgets/failure-notice";
 import type { NoticeTone } from "@/core/widgets/notice";
 import type { AuthStorage } from "@/data/api/auth-storage";
 import type { CartLine } from "@/data/models/cart-line";
@@ -36,12 +37,13 @@ function reorderNotice(
 /**
  * Replaces the cart with what the order can give now. The cart holder makes its calls one at a
  * time in the order they were sent, so the clear is done before the first line goes in; the
- * notice is written once every line has been answered, from what the cart then holds.
+ * notice is written once every line has been answered, from what the cart then holds; none when
+ * a sign-out tells instead.
  */
 export async function reorderIntoCart(
   orderId: number,
   { orders, cart, storage }: ReorderServices,
-): Promise<ReorderNotice> {
+): Promise<ReorderNotice | null> {
   let lines: readonly CartLine[];
   let skipped: number;
   try {
@@ -49,6 +51,8 @@ export async function reorderIntoCart(
     lines = result.items;
     skipped = result.skippedCount;
   } catch (error) {
+    // A sign-out tells of its own.
+    if (toldBySignOut(error)) return null;
     return { text: `Reorder failed · ${friendlyError(error)}`, tone: "error" };
   }
   // A line of no units would only remove what the clear already removed.
