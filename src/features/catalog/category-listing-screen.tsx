@@ -8,7 +8,7 @@ import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
 import { CatalogRepository } from "@/data/repositories/catalog-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { ProductGrid } from "@/features/home/widgets/product-grid";
+import { ProductGrid } from "@/features/product-cards/product-grid";
 import Restaurant from "~icons/ic/round-restaurant";
 import { dietChipLabel } from "./catalog-filters";
 import { nextDiet, noDietItemsTitle } from "./category-diet";

@@ -1,6 +1,6 @@
 import { LazyRail } from "@/core/widgets/lazy/lazy-lists";
 import type { Product } from "@/data/models/product";
-import { ZorbCompactProductCard } from "@/features/home/widgets/zorb-compact-product-card";
+import { CompactProductCard } from "@/features/product-cards/compact-product-card";
 import styles from "./product-rail-section.module.css";
 
 /** A titled sideways row of product cards. */
@@ -24,7 +24,7 @@ export function ProductRailSection({
         gap={8}
         inset={16}
         keyOf={(product) => product.id}
-        renderItem={(product) => <ZorbCompactProductCard product={product} canAdd />}
+        renderItem={(product) => <CompactProductCard product={product} canAdd />}
         label={title}
       />
     </section>

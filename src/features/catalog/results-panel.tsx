@@ -1,7 +1,7 @@
 import { useNavigator } from "@/core/navigation";
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
-import { ZorbProductCard } from "@/features/home/widgets/zorb-product-card";
+import { ProductCard } from "@/features/product-cards/product-card";
 import SearchOff from "~icons/ic/round-search-off";
 import ShoppingBasket from "~icons/ic/round-shopping-basket";
 import type { CatalogBloc } from "./catalog-bloc";
@@ -50,7 +50,7 @@ export function ResultsPanel({ state, bloc, onRetry }: ResultsPanelProps) {
         gap={10}
         cellAspect={0.5}
         keyOf={(product) => product.id}
-        renderItem={(product) => <ZorbProductCard product={product} />}
+        renderItem={(product) => <ProductCard product={product} />}
       />
     );
   };

@@ -3,7 +3,7 @@ import { type ProductListBloc, ProductListLoad } from "@/core/state/product-list
 import { friendlyError } from "@/core/utils/friendly-error";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
-import { ProductGrid } from "@/features/home/widgets/product-grid";
+import { ProductGrid } from "@/features/product-cards/product-grid";
 import styles from "./shop-products-tab.module.css";
 
 /** The shop's products in a three-column grid, with its loading, empty and failed views. */

@@ -2,8 +2,8 @@ import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
 import type { Product } from "@/data/models/product";
+import { ProductGrid } from "@/features/product-cards/product-grid";
 import styles from "./all-screens.module.css";
-import { ProductGrid } from "./widgets/product-grid";
 
 /** A titled grid of the products given, in their order; it loads nothing of its own. */
 export function AllProductsScreen({ title, products }: { title: string; products: readonly Product[] }) {

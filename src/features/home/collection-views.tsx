@@ -3,11 +3,11 @@ import { TbNetImage } from "@/core/widgets/tb-net-image";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import type { ProductGroup } from "@/data/models/catalog";
 import type { Product } from "@/data/models/product";
+import { ProductGrid } from "@/features/product-cards/product-grid";
 import Inventory from "~icons/ic/outline-inventory-2";
 import ErrorOutline from "~icons/ic/round-error-outline";
 import Refresh from "~icons/ic/round-refresh";
 import styles from "./collection-views.module.css";
-import { ProductGrid } from "./widgets/product-grid";
 
 export function CollectionLoadingView() {
   return (

@@ -5,16 +5,16 @@ import { friendlyError } from "@/core/utils/friendly-error";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { ProductGrid } from "@/features/product-cards/product-grid";
 import { CategoryRail } from "./category-rail";
 import type { HomeBloc } from "./home-bloc";
 import styles from "./home-feed.module.css";
+import { HomeHeader } from "./home-header";
 import type { HomeState } from "./home-state";
 import { openAllCategories, openAllCollections, openAllProducts, openAllShops } from "./open";
 import { SectionHeader } from "./section-header";
 import { ShopsRail } from "./shops-rail";
 import { TopCategoryTabs } from "./top-category-tabs";
-import { ProductGrid } from "./widgets/product-grid";
-import { ZorbHeader } from "./zorb-header";
 
 const PREVIEW_PRODUCTS = 9;
 
@@ -67,7 +67,7 @@ function FeedSections({ state }: { state: HomeState }) {
     void openAllProducts(nav, { title, products });
   return (
     <>
-      <ZorbHeader />
+      <HomeHeader />
       {categories.length > 0 && <TopCategoryTabs categories={categories} />}
       {state.banners.length > 0 && (
         <Suspense fallback={<div className={styles.bannersSlot} />}>

@@ -1,7 +1,7 @@
 import { useNavigator } from "@/core/navigation";
 import { showTbOutOfZoneSheet } from "@/core/widgets/tb-out-of-zone-sheet";
 import type { Product } from "@/data/models/product";
-import { ZorbCompactProductCard } from "@/features/home/widgets/zorb-compact-product-card";
+import { CompactProductCard } from "@/features/product-cards/compact-product-card";
 import styles from "./wish-card.module.css";
 
 /**
@@ -10,11 +10,11 @@ import styles from "./wish-card.module.css";
  */
 export function WishCard({ product, outOfZone }: { product: Product; outOfZone: boolean }) {
   const nav = useNavigator();
-  if (!outOfZone) return <ZorbCompactProductCard product={product} canAdd />;
+  if (!outOfZone) return <CompactProductCard product={product} canAdd />;
   return (
     <div className={styles.frame} data-testid="out-of-zone-card">
       <div className={styles.dimmed} inert>
-        <ZorbCompactProductCard product={product} canAdd={false} />
+        <CompactProductCard product={product} canAdd={false} />
       </div>
       <button
         type="button"

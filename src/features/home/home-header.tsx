@@ -9,8 +9,8 @@ import ArrowDown from "~icons/ic/baseline-keyboard-arrow-down";
 import LocationOn from "~icons/ic/baseline-location-on";
 import PersonOutline from "~icons/ic/baseline-person-outline";
 import { deliveryRowsOpacity, HEADER_MAX, HEADER_MIN } from "./header-fade";
+import styles from "./home-header.module.css";
 import { SearchBar } from "./search-bar";
-import styles from "./zorb-header.module.css";
 
 export function addressLine(pincode: string | null): string {
   return pincode ? `HOME · ${pincode}` : "Add a delivery address";
@@ -20,7 +20,7 @@ export function addressLine(pincode: string | null): string {
  * The feed's pinned orange header: the delivery promise and address rows fade out as the feed
  * scrolls, and the search bar stays at the top of the screen.
  */
-export function ZorbHeader() {
+export function HomeHeader() {
   const header = useRef<HTMLElement>(null);
   const offset = useScrollOffset(header, HEADER_MAX - HEADER_MIN);
   const opacity = deliveryRowsOpacity(offset);

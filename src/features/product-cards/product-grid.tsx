@@ -1,6 +1,6 @@
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
 import type { Product } from "@/data/models/product";
-import { ZorbCompactProductCard } from "./zorb-compact-product-card";
+import { CompactProductCard } from "./compact-product-card";
 
 /** Three columns of compact cards that can add to the cart, each cell 0.55 as wide as high. */
 export function ProductGrid({ products, className }: { products: readonly Product[]; className?: string }) {
@@ -12,7 +12,7 @@ export function ProductGrid({ products, className }: { products: readonly Produc
       gap={8}
       cellAspect={0.55}
       keyOf={(product) => product.id}
-      renderItem={(product) => <ZorbCompactProductCard product={product} canAdd />}
+      renderItem={(product) => <CompactProductCard product={product} canAdd />}
     />
   );
 }

@@ -6,8 +6,8 @@ import { UnsettledCartWrite } from "@/data/repositories/cart-repository";
 import { CartHydrate } from "@/features/cart/cart-events";
 import { snapshot } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
-import { ZorbCompactProductCard } from "./zorb-compact-product-card";
-import { ZorbProductCard } from "./zorb-product-card";
+import { CompactProductCard } from "./compact-product-card";
+import { ProductCard } from "./product-card";
 
 vi.mock("@/features/catalog/open", () => ({ useOpenProduct: () => vi.fn() }));
 // Counted, so that one notice shown twice over itself cannot pass for one.
@@ -23,8 +23,8 @@ const notice = () => screen.queryByRole("status");
 /** Both cards of the same product, as a grid and a rail may show them at once. */
 const bothCards = (
   <>
-    <ZorbCompactProductCard product={milk} canAdd />
-    <ZorbProductCard product={milk} />
+    <CompactProductCard product={milk} canAdd />
+    <ProductCard product={milk} />
   </>
 );
 
@@ -82,7 +82,7 @@ describe("a product card's cart control", () => {
 
   it("sits its notice at the foot of a page pushed over the shell", async () => {
     const { stack, cartCalls } = await renderStoreHost(<NoticeHost />);
-    act(() => void stack.push(<ZorbCompactProductCard product={milk} canAdd />));
+    act(() => void stack.push(<CompactProductCard product={milk} canAdd />));
     fireEvent.click(screen.getByRole("button", { name: "ADD" }));
     await vi.waitFor(() => expect(cartCalls.setQty.count).toBe(1));
     await act(() => cartCalls.setQty.at(0).fail(refused));

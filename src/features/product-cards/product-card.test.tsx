@@ -2,20 +2,20 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import { Product } from "@/data/models/product";
 import { setQtyOf } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
-import { ZorbProductCard } from "./zorb-product-card";
+import { ProductCard } from "./product-card";
 
 function item(fields: Record<string, unknown> = {}): Product {
   return Product.fromJson({ id: 7, name: "Toned Milk", price: 30, stock_qty: 5, ...fields });
 }
 
 async function showCard(product: Product, inCart = 0) {
-  const host = await renderStoreHost(<ZorbProductCard product={product} />, {
+  const host = await renderStoreHost(<ProductCard product={product} />, {
     lines: inCart > 0 ? [[product, inCart]] : [],
   });
   return { ...host, card: screen.getByTestId("product-card") };
 }
 
-describe("ZorbProductCard", () => {
+describe("ProductCard", () => {
   it.each([
     {
       case: "120 ratings of 4.26",

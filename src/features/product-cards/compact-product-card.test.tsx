@@ -3,7 +3,7 @@ import { Product } from "@/data/models/product";
 import type { CartSetQty } from "@/features/cart/cart-events";
 import { setQtyOf } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
-import { ZorbCompactProductCard } from "./zorb-compact-product-card";
+import { CompactProductCard } from "./compact-product-card";
 
 // The opener every card shares.
 const { openProduct } = vi.hoisted(() => ({ openProduct: vi.fn() }));
@@ -24,14 +24,14 @@ function item(fields: Record<string, unknown> = {}): Product {
 }
 
 async function showCard(product: Product, { inCart = 0, canAdd = true } = {}) {
-  const host = await renderStoreHost(<ZorbCompactProductCard product={product} canAdd={canAdd} />, {
+  const host = await renderStoreHost(<CompactProductCard product={product} canAdd={canAdd} />, {
     lines: inCart > 0 ? [[product, inCart]] : [],
   });
   const sent = vi.spyOn(host.cart, "add");
   return { ...host, sent, card: screen.getByTestId("compact-product-card") };
 }
 
-describe("ZorbCompactProductCard", () => {
+describe("CompactProductCard", () => {
   // Taps that reach the card open the product: each test counts its own.
   beforeEach(() => vi.mocked(openProduct).mockClear());
 
