@@ -123,6 +123,20 @@ describe("the address form", () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it("stops every field at the server's limit", async () => {
+    await setUp({ fromBook: false });
+    const limits = {
+      "Label (Home, Work, …)": 30,
+      "Flat / building / street": 200,
+      "Landmark (optional)": 200,
+      City: 80,
+    };
+    for (const [label, limit] of Object.entries(limits)) {
+      fireEvent.change(field(label), { target: { value: "x".repeat(limit + 1) } });
+      expect(field(label).value).toHaveLength(limit);
+    }
+  });
+
   it("refuses an unserved PIN code before anything is saved", async () => {
     const { check, update, sheetOpen } = await setUp({ fromBook: true });
     fireEvent.change(field("PIN code"), { target: { value: "110001" } });

@@ -54,6 +54,15 @@ describe("ContactFormScreen", () => {
     expect(screen.getByText("Looks good — ready to send.")).toBeInTheDocument();
   });
 
+  it("stops every field at the server's limit", async () => {
+    await openForm();
+    const limits = { "Your name": 80, Email: 254, Phone: 20, Subject: 150, Message: 4000 };
+    for (const [label, limit] of Object.entries(limits)) {
+      type(label, "9".repeat(limit + 5));
+      expect(field(label)).toHaveValue("9".repeat(limit));
+    }
+  });
+
   it("drops letters typed or pasted into the phone", async () => {
     await openForm();
     type("Phone", "+91 (44) 4000-12x");
