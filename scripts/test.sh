@@ -36,7 +36,7 @@ npx vite build --logLevel warn
 node scripts/check-bundle.mjs dist
 
 step "Android sync"
-npx cap sync android
+bash scripts/cap.sh sync android
 
 step "End-to-end tests"
 npx playwright test

@@ -1,6 +1,7 @@
 import manifestXml from "../../../android/app/src/main/AndroidManifest.xml?raw";
 import extractionXml from "../../../android/app/src/main/res/xml/data_extraction_rules.xml?raw";
 import filePathsXml from "../../../android/app/src/main/res/xml/file_paths.xml?raw";
+import variablesGradle from "../../../android/variables.gradle?raw";
 
 const ANDROID = "http://schemas.android.com/apk/res/android";
 
@@ -38,4 +39,26 @@ it("the file provider shares only the folder of photos the app takes", () => {
     path.getAttribute("path"),
   ]);
   expect(paths).toEqual([["external-files-path", "Pictures/"]]);
+});
+
+// Google Play takes new apps and updates only when they target API level 36.
+it.each(["compileSdkVersion", "targetSdkVersion"])("the app's %s is API level 36", (name) => {
+  expect(variablesGradle).toMatch(new RegExp(`^\\s*${name} = 36$`, "m"));
+});
+
+it("the activity stays in portrait", () => {
+  const activity = application().querySelector("activity")!;
+  expect(androidAttribute(activity, "screenOrientation")).toBe("portrait");
+});
+
+// The gallery goes through the system photo picker, which needs no permission; Google Play
+// refuses apps that ask to read the whole photo library without a core need for it.
+it("asks for no access to the shopper's photo library", () => {
+  const permissions = [...parsed(manifestXml).querySelectorAll("uses-permission")].map((permission) =>
+    androidAttribute(permission, "name"),
+  );
+  expect(permissions).toContain("android.permission.INTERNET");
+  for (const media of ["READ_MEDIA_IMAGES", "READ_MEDIA_VISUAL_USER_SELECTED", "READ_EXTERNAL_STORAGE"]) {
+    expect(permissions).not.toContain(`android.permission.${media}`);
+  }
 });

@@ -10,7 +10,7 @@ const STRIPE_SCRIPT = "https://js.stripe.com/v3";
 let defined: Promise<void> | null = null;
 
 function defineSheetElements(): Promise<void> {
-  defined ??= import("stripe-pwa-elements")
+  defined ??= import("stripe-pwa-elements/loader")
     .then(({ defineCustomElements }) => {
       // The sheet's close button names an icon that it would fetch from beside the page.
       const icons = window as unknown as { Ionicons?: { map?: Map<string, string> } };
@@ -57,7 +57,7 @@ export const webStripeSheet: StripeSheet = {
   async prepare({ publishableKey, clientSecret }, abandoned) {
     await loadVendorScript(STRIPE_SCRIPT, "Stripe");
     await defineSheetElements();
-    const sheet = document.createElement("stripe-payment-sheet");
+    const sheet = document.createElement("stripe-card-element-modal");
     const loaded = new Promise<void>((resolve) => {
       sheet.addEventListener("stripeLoaded", () => resolve(), { once: true });
     });
@@ -65,7 +65,7 @@ export const webStripeSheet: StripeSheet = {
     // Over every page and sheet of the app; only its notices stand higher.
     sheet.style.cssText = "position: relative; z-index: 9000";
     document.body.append(sheet);
-    await customElements.whenDefined("stripe-payment-sheet");
+    await customElements.whenDefined("stripe-card-element-modal");
     let declined: string | null = null;
     Object.assign(sheet, {
       publishableKey,
@@ -74,7 +74,7 @@ export const webStripeSheet: StripeSheet = {
       applicationName: "Tovira Bazzo",
       zip: false,
       shouldUseDefaultFormSubmitAction: false,
-    } satisfies Partial<HTMLStripePaymentSheetElement>);
+    } satisfies Partial<HTMLStripeCardElementModalElement>);
     sheet.handleSubmit = async (event: Event, { stripe, cardNumberElement }: FormSubmitEvent) => {
       // Called inside the form's submit event: the page must not navigate.
       event.preventDefault();
@@ -89,7 +89,7 @@ export const webStripeSheet: StripeSheet = {
     // The card form reads its key only in its constructor or on a later change of settings, so
     // a sheet given its settings before its first render would stay at "Failed to load Stripe":
     // the form is started by hand once the sheet has made it.
-    const form = await childElement(sheet, "stripe-payment", abandoned);
+    const form = await childElement(sheet, "stripe-card-element", abandoned);
     await form.initStripe(publishableKey);
     await loaded;
     if (abandoned.aborted) throw new Error("The payment sheet was abandoned");
