@@ -4,20 +4,22 @@ import closeIconUrl from "./stripe-close.svg?url";
 import type { StripeSheet, StripeSheetResult } from "./stripe-gateway";
 
 // Stripe.js may only come from Stripe's own host. Loaded here first, it is found by the sheet's
-// elements, which would otherwise inject it on import and never retry a failed load.
-const STRIPE_SCRIPT = "https://js.stripe.com/v3";
+// elements, which would otherwise inject it on import and never retry a failed load. It is the
+// release the elements' own Stripe.js loader asks for.
+const STRIPE_SCRIPT = "https://js.stripe.com/clover/stripe.js";
 
 let defined: Promise<void> | null = null;
 
 function defineSheetElements(): Promise<void> {
-  defined ??= import("stripe-pwa-elements/loader")
-    .then(({ defineCustomElements }) => {
+  // The elements' own build of the sheet: their lazy loader fetches files that a bundle lacks.
+  defined ??= import("stripe-pwa-elements/dist/components/stripe-card-element-modal")
+    .then(({ defineCustomElement }) => {
       // The sheet's close button names an icon that it would fetch from beside the page.
       const icons = window as unknown as { Ionicons?: { map?: Map<string, string> } };
       icons.Ionicons ??= {};
       icons.Ionicons.map ??= new Map();
       icons.Ionicons.map.set("close", closeIconUrl);
-      defineCustomElements();
+      defineCustomElement();
     })
     .catch((error: unknown) => {
       defined = null;
