@@ -3,14 +3,15 @@ import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
 import { hideNotice, NoticeHost } from "@/core/widgets/notice";
 import { ApiException } from "@/data/api/api-exception";
-import { AuthStorage } from "@/data/api/auth-storage";
 import { CartLine } from "@/data/models/cart-line";
 import type { JsonObject } from "@/data/models/json";
 import { IssuesRepository } from "@/data/repositories/issues-repository";
 import { OrdersRepository, ReorderResult } from "@/data/repositories/orders-repository";
 import { OrderReviewable, ReviewsRepository } from "@/data/repositories/reviews-repository";
+import { AuthBloc } from "@/features/auth/auth-bloc";
 import { CartBloc } from "@/features/cart/cart-bloc";
 import { createDevicePlatform, Platform } from "@/platform/registry";
+import { fixedAuth } from "@/testing/auth-fixtures";
 import { memoryCartApi, product } from "@/testing/cart-fixtures";
 import { fakeMaps } from "@/testing/fake-maps";
 import { eligibility } from "@/testing/issue-fixtures";
@@ -45,7 +46,7 @@ async function renderOrder(extra: JsonObject) {
     .value(ReviewsRepository, reviews as unknown as ReviewsRepository)
     .value(IssuesRepository, issues as unknown as IssuesRepository)
     .value(CartBloc, cart)
-    .value(AuthStorage, { zoneId: 1 } as AuthStorage)
+    .value(AuthBloc, fixedAuth({ zoneId: 1 }).auth)
     .value(Platform, { ...createDevicePlatform(), links: { open }, maps: fakeMaps().provider });
   render(
     <ScopeProvider scope={scope}>

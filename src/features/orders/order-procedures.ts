@@ -1,9 +1,9 @@
 import { AppConfig } from "@/core/config/app-config";
 import { ConfirmTone, showConfirmActionDialog } from "@/core/widgets/confirm-action-dialog";
 import { showNotice } from "@/core/widgets/notice";
-import { AuthStorage } from "@/data/api/auth-storage";
 import type { OrderDetail } from "@/data/models/order";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
+import { AuthBloc } from "@/features/auth/auth-bloc";
 import { CartBloc } from "@/features/cart/cart-bloc";
 import { openReportIssue } from "@/features/issues/open";
 import { openRateOrder } from "@/features/reviews/open";
@@ -57,7 +57,7 @@ const reorder: OrderProcedure = async (order, { scope }) => {
   const services = {
     orders: scope.get(OrdersRepository),
     cart: scope.get(CartBloc),
-    storage: scope.get(AuthStorage),
+    auth: scope.get(AuthBloc),
   };
   const notice = await reorderIntoCart(order.id, services);
   if (notice) showNotice(notice.text, { tone: notice.tone });

@@ -3,6 +3,7 @@ import { CartLine } from "@/data/models/cart-line";
 import type { Product } from "@/data/models/product";
 import { ReorderResult } from "@/data/repositories/orders-repository";
 import { CartBloc } from "@/features/cart/cart-bloc";
+import { fixedAuth } from "@/testing/auth-fixtures";
 import { memoryCartApi, pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { reorderIntoCart } from "./reorder-into-cart";
@@ -15,7 +16,7 @@ const reply = (lines: readonly (readonly [Product, number])[], skippedCount = 0)
     skipped: [],
   });
 
-const storage = { zoneId: 3 };
+const { auth } = fixedAuth({ zoneId: 3 });
 const held = (cart: CartBloc) => cart.state.snapshot?.lines.map((line) => [line.product.id, line.qty]);
 
 async function cartHolding(lines: readonly (readonly [Product, number])[], refuse?: ReadonlySet<number>) {
@@ -76,7 +77,7 @@ describe("reorderIntoCart", () => {
   ])("$name", async ({ lines, skipped, refuse, text, tone, cart: expected }) => {
     const cart = await cartHolding([[product(9), 4]], new Set(refuse));
     const orders = { reorder: vi.fn(async () => reply(lines, skipped)) };
-    const notice = await reorderIntoCart(7, { orders, cart, storage });
+    const notice = await reorderIntoCart(7, { orders, cart, auth });
     expect(notice).toEqual({ text, tone });
     expect(held(cart)).toEqual(expected);
     expect(orders.reorder).toHaveBeenCalledWith(7, 3);
@@ -101,7 +102,7 @@ describe("reorderIntoCart", () => {
         throw failure;
       },
     };
-    const notice = await reorderIntoCart(7, { orders, cart, storage });
+    const notice = await reorderIntoCart(7, { orders, cart, auth });
     expect(notice).toEqual(told);
     expect(add).not.toHaveBeenCalled();
     expect(held(cart)).toEqual([[9, 4]]);
@@ -112,7 +113,7 @@ describe("reorderIntoCart", () => {
     const cart = new CartBloc(api);
     await calls.hydrate.at(0).reply(snapshot([[product(9), 4]]));
     const reorder = new PendingCalls<[number, number | null], ReorderResult>();
-    const done = reorderIntoCart(7, { orders: { reorder: reorder.fn }, cart, storage });
+    const done = reorderIntoCart(7, { orders: { reorder: reorder.fn }, cart, auth });
     await reorder.at(0).reply(
       reply([
         [product(1), 1],

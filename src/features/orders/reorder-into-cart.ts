@@ -1,16 +1,16 @@
 import { friendlyError } from "@/core/utils/friendly-error";
 import { toldBySignOut } from "@/core/widgets/failure-notice";
 import type { NoticeTone } from "@/core/widgets/notice";
-import type { AuthStorage } from "@/data/api/auth-storage";
 import type { CartLine } from "@/data/models/cart-line";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
+import type { AuthBloc } from "@/features/auth/auth-bloc";
 import type { CartBloc } from "@/features/cart/cart-bloc";
 import { CartClear, CartSetQty } from "@/features/cart/cart-events";
 
 export interface ReorderServices {
   readonly orders: Pick<OrdersRepository, "reorder">;
   readonly cart: CartBloc;
-  readonly storage: Pick<AuthStorage, "zoneId">;
+  readonly auth: Pick<AuthBloc, "state">;
 }
 
 export interface ReorderNotice {
@@ -42,12 +42,12 @@ function reorderNotice(
  */
 export async function reorderIntoCart(
   orderId: number,
-  { orders, cart, storage }: ReorderServices,
+  { orders, cart, auth }: ReorderServices,
 ): Promise<ReorderNotice | null> {
   let lines: readonly CartLine[];
   let skipped: number;
   try {
-    const result = await orders.reorder(orderId, storage.zoneId);
+    const result = await orders.reorder(orderId, auth.state.zoneId);
     lines = result.items;
     skipped = result.skippedCount;
   } catch (error) {

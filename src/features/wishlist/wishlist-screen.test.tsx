@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { HolderScope } from "@/core/state";
 import { ApiException } from "@/data/api/api-exception";
-import { AuthStorage } from "@/data/api/auth-storage";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
-import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
+import { AuthBloc } from "@/features/auth/auth-bloc";
+import { fixedAuth } from "@/testing/auth-fixtures";
 import { product } from "@/testing/cart-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { renderStoreHost } from "@/testing/store-test-host";
@@ -16,11 +16,10 @@ vi.mock("@/core/widgets/lottie-assets", () => ({
 const entry = (id: number, inZone = true): WishlistEntry => ({ product: product(id), inZone });
 
 /** The wishlist pushed over the home view, as the profile opens it. */
-async function openWishlistPage(prefs: Record<string, PrefValue> = { "tb.zone.id": 1 }) {
+async function openWishlistPage(zoneId: number | null = 1) {
   const list = new PendingCalls<[number | null], WishlistEntry[]>();
-  const storage = new AuthStorage(await PreferencesStore.open(memoryBackend(prefs)));
   const host = await renderStoreHost(<p>Home</p>, {
-    scope: new HolderScope().value(AuthStorage, storage),
+    scope: new HolderScope().value(AuthBloc, fixedAuth({ zoneId }).auth),
     wishlist: { ids: async () => new Set(), list: list.fn, toggle: async () => true },
   });
   await act(async () => void host.stack.push(<WishlistScreen />));
@@ -30,11 +29,11 @@ async function openWishlistPage(prefs: Record<string, PrefValue> = { "tb.zone.id
 const hint = () => screen.queryByRole("button", { name: /not in your zone/ });
 
 describe("WishlistScreen", () => {
-  it("loads for the stored zone, or without one when none is stored", async () => {
-    const inZone = await openWishlistPage({ "tb.zone.id": 3 });
+  it("loads for the shopper's zone, or without one when none is set", async () => {
+    const inZone = await openWishlistPage(3);
     expect(inZone.list.at(0).args).toEqual([3]);
     inZone.view.unmount();
-    const noZone = await openWishlistPage({});
+    const noZone = await openWishlistPage(null);
     expect(noZone.list.at(0).args).toEqual([null]);
   });
 

@@ -8,22 +8,22 @@ import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
-import { AuthStorage } from "@/data/api/auth-storage";
+import { AuthBloc } from "@/features/auth/auth-bloc";
 import { OutOfZoneHint } from "./out-of-zone-hint";
 import { WishCard } from "./wish-card";
 import { WishlistBloc } from "./wishlist-bloc";
 import { WishlistRefresh } from "./wishlist-events";
 import styles from "./wishlist-screen.module.css";
 
-/** The page's hold on the app-wide wishlist: it lists the wishlist for the zone stored now. */
+/** The page's hold on the app-wide wishlist: it lists the wishlist for the shopper's zone of the moment. */
 class WishlistPage implements Closable {
   constructor(
     readonly wishlist: WishlistBloc,
-    private readonly storage: AuthStorage,
+    private readonly auth: AuthBloc,
   ) {}
 
   refresh(): void {
-    void this.wishlist.add(new WishlistRefresh(this.storage.zoneId));
+    void this.wishlist.add(new WishlistRefresh(this.auth.state.zoneId));
   }
 
   close(): void {
@@ -31,10 +31,10 @@ class WishlistPage implements Closable {
   }
 }
 
-/** The hearted products for the zone stored on this device; those it cannot deliver are dimmed. */
+/** The hearted products for the shopper's zone; those it cannot deliver are dimmed. */
 export function WishlistScreen() {
   const page = useScreenHolder(
-    (scope) => new WishlistPage(scope.get(WishlistBloc), scope.get(AuthStorage)),
+    (scope) => new WishlistPage(scope.get(WishlistBloc), scope.get(AuthBloc)),
     (shown) => shown.refresh(),
   );
   const route = useRoute();
