@@ -3,11 +3,11 @@ import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { toldBySignOut } from "@/core/widgets/failure-notice";
+import { LoadStates } from "@/core/widgets/load-states";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { showTbError } from "@/core/widgets/tb-error-sheet";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import Add from "~icons/ic/round-add";
@@ -45,42 +45,40 @@ export function AddressesScreen() {
   );
 
   const body = () => {
-    if (state.busy) return <TbLoadingView />;
-    if (state.list.length === 0 && state.error !== null) {
-      return (
-        <TbEmpty
-          title="Could not load addresses"
-          message={friendlyError(state.error)}
-          actionLabel="Retry"
-          onAction={refresh}
-          lottie="assets/lottie/error.json"
-        />
-      );
-    }
-    if (state.list.length === 0) {
-      return (
-        <TbEmpty
-          title="No addresses yet"
-          message="Add a delivery address to get started."
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
+    const nothing = state.list.length === 0;
+    // Addresses already shown stay through a failed reload, which the notice above tells.
     return (
-      <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.list}>
-        {state.noDeliverableInZone && state.currentZoneName !== null && (
-          <NoDeliverableBanner zoneName={state.currentZoneName} />
+      <LoadStates
+        loading={state.busy}
+        failure={nothing ? state.error : null}
+        failed={{ title: "Could not load addresses", onRetry: refresh }}
+        empty={
+          nothing ? (
+            <TbEmpty
+              title="No addresses yet"
+              message="Add a delivery address to get started."
+              lottie="assets/lottie/empty.json"
+            />
+          ) : null
+        }
+      >
+        {() => (
+          <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.list}>
+            {state.noDeliverableInZone && state.currentZoneName !== null && (
+              <NoDeliverableBanner zoneName={state.currentZoneName} />
+            )}
+            {state.list.map((address) => (
+              <AddressCard
+                key={address.id}
+                address={address}
+                deleting={state.deleting.has(address.id)}
+                onEdit={() => void openAddressSheet(nav, { existing: address, addressesBloc: bloc })}
+                onDelete={() => void bloc.add(new AddressesDelete(address.id))}
+              />
+            ))}
+          </PullToRefresh>
         )}
-        {state.list.map((address) => (
-          <AddressCard
-            key={address.id}
-            address={address}
-            deleting={state.deleting.has(address.id)}
-            onEdit={() => void openAddressSheet(nav, { existing: address, addressesBloc: bloc })}
-            onDelete={() => void bloc.add(new AddressesDelete(address.id))}
-          />
-        ))}
-      </PullToRefresh>
+      </LoadStates>
     );
   };
 

@@ -1,10 +1,8 @@
 import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { showFailureNotice } from "@/core/widgets/failure-notice";
-import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { LoadStates } from "@/core/widgets/load-states";
 import { TbPage } from "@/core/widgets/tb-page";
 import { openCheckout } from "@/features/checkout/open";
 import { BillCard } from "./bill-card";
@@ -35,30 +33,29 @@ export function CartScreen() {
   );
 
   const body = () => {
-    if (snapshot === null && state.busy) return <TbLoadingView />;
-    if (snapshot === null && state.error !== null) {
-      return (
-        <TbEmpty
-          title="Could not load your cart"
-          message={friendlyError(state.error)}
-          actionLabel="Retry"
-          onAction={() => void cart.add(CartHydrate.instance)}
-          lottie="assets/lottie/error.json"
-        />
-      );
-    }
-    if (snapshot === null || snapshot.lines.length === 0) return <EmptyCart />;
+    // A cart already shown stays through a reload, and a failed one is told by the notice above.
     return (
-      <>
-        <div className={styles.list} onScroll={onScroll}>
-          <DeliveryPromise />
-          <CartItemsCard lines={snapshot.lines} />
-          <CouponBlock couponCode={snapshot.couponCode} />
-          <BillCard cart={snapshot} />
-          <CancellationCard />
-        </div>
-        <CheckoutBar total={snapshot.total} onCheckout={() => void openCheckout(nav)} />
-      </>
+      <LoadStates
+        loading={snapshot === null && state.busy}
+        failure={snapshot === null ? state.error : null}
+        failed={{ title: "Could not load your cart", onRetry: () => void cart.add(CartHydrate.instance) }}
+        empty={snapshot === null || snapshot.lines.length === 0 ? <EmptyCart /> : null}
+      >
+        {() =>
+          snapshot && (
+            <>
+              <div className={styles.list} onScroll={onScroll}>
+                <DeliveryPromise />
+                <CartItemsCard lines={snapshot.lines} />
+                <CouponBlock couponCode={snapshot.couponCode} />
+                <BillCard cart={snapshot} />
+                <CancellationCard />
+              </div>
+              <CheckoutBar total={snapshot.total} onCheckout={() => void openCheckout(nav)} />
+            </>
+          )
+        }
+      </LoadStates>
     );
   };
 

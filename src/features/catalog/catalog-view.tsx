@@ -1,9 +1,9 @@
 import { useHolderState, useScreenHolder } from "@/core/state";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { LoadStates } from "@/core/widgets/load-states";
 import { CatalogRepository } from "@/data/repositories/catalog-repository";
 import { CatalogBloc } from "./catalog-bloc";
 import { CatalogCategorySelected, CatalogReload, CatalogSearchChanged } from "./catalog-events";
-import { CatalogFailure } from "./catalog-failure";
+import { catalogFailedLoad } from "./catalog-failed-load";
 import styles from "./catalog-view.module.css";
 import { CategoryRail } from "./category-rail";
 import { ResultsPanel } from "./results-panel";
@@ -26,19 +26,24 @@ export function CatalogView({ zoneId, initialQuery }: { zoneId: number; initialQ
   const reload = () => void bloc.add(CatalogReload.instance);
 
   const body = () => {
-    if (state.busy && state.categories.length === 0) return <TbLoadingView />;
-    if (state.error !== null && state.products.length === 0 && state.categories.length === 0) {
-      return <CatalogFailure error={state.error} onRetry={reload} />;
-    }
+    const nothing = state.products.length === 0 && state.categories.length === 0;
     return (
-      <div className={styles.row}>
-        <CategoryRail
-          categories={state.categories}
-          selectedId={state.categoryId}
-          onSelect={(id) => void bloc.add(new CatalogCategorySelected(id))}
-        />
-        <ResultsPanel state={state} bloc={bloc} onRetry={reload} />
-      </div>
+      <LoadStates
+        loading={state.busy && state.categories.length === 0}
+        failure={nothing ? state.error : null}
+        failed={catalogFailedLoad(reload)}
+      >
+        {() => (
+          <div className={styles.row}>
+            <CategoryRail
+              categories={state.categories}
+              selectedId={state.categoryId}
+              onSelect={(id) => void bloc.add(new CatalogCategorySelected(id))}
+            />
+            <ResultsPanel state={state} bloc={bloc} onRetry={reload} />
+          </div>
+        )}
+      </LoadStates>
     );
   };
 

@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderState, useScreenHolder } from "@/core/state";
 import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
 import { CatalogRepository } from "@/data/repositories/catalog-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
@@ -45,20 +44,9 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
   const diet = state.query;
   const setDiet = (chosen: Diet) => void bloc.add(new ProductListLoad(nextDiet(diet, chosen)));
 
-  let body: ReactNode;
-  if (state.loading) body = <TbLoadingView />;
-  else if (state.error !== null) {
-    body = (
-      <TbEmpty
-        title="Could not load"
-        message={friendlyError(state.error)}
-        actionLabel="Retry"
-        onAction={() => void bloc.add(new ProductListLoad(diet))}
-        lottie="assets/lottie/empty.json"
-      />
-    );
-  } else if (state.products.length === 0 && diet === null) {
-    body = (
+  let empty: ReactNode = null;
+  if (state.products.length === 0 && diet === null) {
+    empty = (
       <TbEmpty
         title="No products in this category yet"
         message="Check back soon — this section is being stocked."
@@ -66,7 +54,7 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
       />
     );
   } else if (state.products.length === 0 && diet !== null) {
-    body = (
+    empty = (
       <TbEmpty
         title={noDietItemsTitle(diet)}
         message="Try clearing the dietary filter to see everything."
@@ -74,12 +62,6 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
         onAction={() => setDiet(null)}
         lottie="assets/lottie/empty.json"
       />
-    );
-  } else {
-    body = (
-      <div className={styles.scroll}>
-        <ProductGrid products={state.products} />
-      </div>
     );
   }
 
@@ -93,7 +75,22 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
           onTap={() => void showDietSheet(nav, diet, setDiet, OptionsLook.diet)}
         />
       </div>
-      {body}
+      <LoadStates
+        loading={state.loading}
+        failure={state.error}
+        failed={{
+          title: "Could not load",
+          onRetry: () => void bloc.add(new ProductListLoad(diet)),
+          lottie: "assets/lottie/empty.json",
+        }}
+        empty={empty}
+      >
+        {() => (
+          <div className={styles.scroll}>
+            <ProductGrid products={state.products} />
+          </div>
+        )}
+      </LoadStates>
     </TbPage>
   );
 }

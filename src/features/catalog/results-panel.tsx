@@ -1,11 +1,12 @@
 import { useNavigator } from "@/core/navigation";
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
+import { LoadFailed } from "@/core/widgets/load-states";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { ProductCard } from "@/features/product-cards/product-card";
 import SearchOff from "~icons/ic/round-search-off";
 import ShoppingBasket from "~icons/ic/round-shopping-basket";
 import type { CatalogBloc } from "./catalog-bloc";
-import { CatalogFailure } from "./catalog-failure";
+import { catalogFailedLoad } from "./catalog-failed-load";
 import type { CatalogState } from "./catalog-state";
 import { FilterChips } from "./filter-chips";
 import styles from "./results-panel.module.css";
@@ -37,7 +38,7 @@ export function ResultsPanel({ state, bloc, onRetry }: ResultsPanelProps) {
     if (error !== null) {
       return (
         <div className={styles.fill}>
-          <CatalogFailure error={error} onRetry={onRetry} />
+          <LoadFailed failure={error} {...catalogFailedLoad(onRetry)} />
         </div>
       );
     }

@@ -3,10 +3,9 @@ import { useScrolledToEnd } from "@/core/hooks/use-scrolled-to-end";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { TbAccents } from "@/core/theme/palette";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import {
   ReviewsRepository,
@@ -40,29 +39,26 @@ export function ShopReviewsTab({ shopId }: { shopId: number }) {
   const state = useHolderState(bloc);
   const reload = () => void bloc.add(ReviewPagesReload.instance);
 
-  if (state.reviews.length === 0 && state.loading) return <TbLoadingView />;
-  if (state.reviews.length === 0 && state.error !== null) {
-    return (
-      <TbEmpty
-        title="Couldn't load reviews"
-        message={friendlyError(state.error)}
-        actionLabel="Retry"
-        onAction={reload}
-        lottie="assets/lottie/empty.json"
-      />
-    );
-  }
-  if (state.reviews.length === 0) {
-    return (
-      <TbEmpty
-        title="No reviews yet"
-        message="Be the first to review a product from this shop after delivery."
-        lottie="assets/lottie/empty.json"
-      />
-    );
-  }
-
-  return <ShopReviewsList bloc={bloc} />;
+  const nothing = state.reviews.length === 0;
+  // Reviews already shown stay through a reload and a failed one.
+  return (
+    <LoadStates
+      loading={nothing && state.loading}
+      failure={nothing ? state.error : null}
+      failed={{ title: "Couldn't load reviews", onRetry: reload, lottie: "assets/lottie/empty.json" }}
+      empty={
+        nothing ? (
+          <TbEmpty
+            title="No reviews yet"
+            message="Be the first to review a product from this shop after delivery."
+            lottie="assets/lottie/empty.json"
+          />
+        ) : null
+      }
+    >
+      {() => <ShopReviewsList bloc={bloc} />}
+    </LoadStates>
+  );
 }
 
 /** The hero, the toolbar and the tiles, under pull-to-refresh; reaching the end asks for the next page. */

@@ -2,10 +2,8 @@ import { useRef } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderListener, useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { TbButton } from "@/core/widgets/tb-button";
-import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
 import { AuthStorage } from "@/data/api/auth-storage";
 import type { Address } from "@/data/models/address";
@@ -128,56 +126,55 @@ export function CheckoutScreen() {
   };
 
   const body = () => {
-    if (state.busy && state.addresses.length === 0) return <TbLoadingView />;
-    if (!state.loaded && state.loadError !== null) {
-      return (
-        <TbEmpty
-          title="Could not load your addresses"
-          message={friendlyError(state.loadError)}
-          actionLabel="Retry"
-          onAction={() => void bloc.add({ type: "CheckoutBootstrap" })}
-          lottie="assets/lottie/error.json"
-        />
-      );
-    }
     const locked = state.placed !== null;
     const look = payButtonLook(state.address, snapshot);
     return (
-      <div className={styles.list}>
-        <AddressesCard
-          addresses={state.addresses}
-          selected={state.address}
-          locked={locked}
-          onAdd={() => editAddress(null)}
-          onEdit={editAddress}
-          onSelect={(address) => void bloc.add({ type: "CheckoutAddressSelected", address })}
-        />
-        <OtpCard
-          required={state.deliveryOtpRequired}
-          locked={locked}
-          onToggled={(required) => void bloc.add({ type: "CheckoutOtpToggled", required })}
-        />
-        <InstructionsCard
-          text={state.deliveryInstructions}
-          locked={locked}
-          onChanged={(text) => void bloc.add({ type: "CheckoutInstructionsChanged", text })}
-        />
-        <TipCard
-          tip={state.tip}
-          locked={locked}
-          onTip={(tip) => {
-            void bloc.add({ type: "CheckoutTipChanged", tip });
-            void cart.add(new CartSetTip(tip));
-          }}
-        />
-        <TbButton
-          label={look.label}
-          icon={look.icon}
-          expand
-          loading={state.busy || payment.paying}
-          onPressed={look.enabled ? () => void runCheckout(page, cartOrder()) : null}
-        />
-      </div>
+      <LoadStates
+        loading={state.busy && state.addresses.length === 0}
+        failure={state.loaded ? null : state.loadError}
+        failed={{
+          title: "Could not load your addresses",
+          onRetry: () => void bloc.add({ type: "CheckoutBootstrap" }),
+        }}
+      >
+        {() => (
+          <div className={styles.list}>
+            <AddressesCard
+              addresses={state.addresses}
+              selected={state.address}
+              locked={locked}
+              onAdd={() => editAddress(null)}
+              onEdit={editAddress}
+              onSelect={(address) => void bloc.add({ type: "CheckoutAddressSelected", address })}
+            />
+            <OtpCard
+              required={state.deliveryOtpRequired}
+              locked={locked}
+              onToggled={(required) => void bloc.add({ type: "CheckoutOtpToggled", required })}
+            />
+            <InstructionsCard
+              text={state.deliveryInstructions}
+              locked={locked}
+              onChanged={(text) => void bloc.add({ type: "CheckoutInstructionsChanged", text })}
+            />
+            <TipCard
+              tip={state.tip}
+              locked={locked}
+              onTip={(tip) => {
+                void bloc.add({ type: "CheckoutTipChanged", tip });
+                void cart.add(new CartSetTip(tip));
+              }}
+            />
+            <TbButton
+              label={look.label}
+              icon={look.icon}
+              expand
+              loading={state.busy || payment.paying}
+              onPressed={look.enabled ? () => void runCheckout(page, cartOrder()) : null}
+            />
+          </div>
+        )}
+      </LoadStates>
     );
   };
 

@@ -2,11 +2,10 @@ import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderState, useScreenHolder } from "@/core/state";
 import { dialPhone } from "@/core/utils/dial-phone";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { SectionLabel } from "@/core/widgets/section-label";
 import { TbButton } from "@/core/widgets/tb-button";
-import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbPage } from "@/core/widgets/tb-page";
 import { TbSpinner } from "@/core/widgets/tb-spinner";
 import { SupportRepository } from "@/data/repositories/support-repository";
@@ -44,51 +43,46 @@ export function HelpScreen() {
   };
 
   const body = () => {
-    if (state.loading) {
-      return (
-        <div className={styles.centre}>
-          <TbSpinner size={36} stroke={3} color="var(--tb-orange)" />
-        </div>
-      );
-    }
-    if (state.error !== null) {
-      return (
-        <TbEmpty
-          title="Could not load"
-          message={friendlyError(state.error)}
-          actionLabel="Retry"
-          onAction={load}
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
     return (
-      <PullToRefresh onRefresh={load} onScroll={onScroll} className={styles.list}>
-        {state.info && (
-          <>
-            <ContactsCard info={state.info} onCall={call} onMail={mail} onOpen={openSocial} />
-            <div className={styles.send}>
-              <TbButton
-                label="Send us a message"
-                icon={Email}
-                variant="filled"
-                onPressed={() => void openContactForm(nav)}
-              />
+      <LoadStates
+        loading={state.loading}
+        loader={
+          <div className={styles.centre}>
+            <TbSpinner size={36} stroke={3} color="var(--tb-orange)" />
+          </div>
+        }
+        failure={state.error}
+        failed={{ title: "Could not load", onRetry: load, lottie: "assets/lottie/empty.json" }}
+      >
+        {() => (
+          <PullToRefresh onRefresh={load} onScroll={onScroll} className={styles.list}>
+            {state.info && (
+              <>
+                <ContactsCard info={state.info} onCall={call} onMail={mail} onOpen={openSocial} />
+                <div className={styles.send}>
+                  <TbButton
+                    label="Send us a message"
+                    icon={Email}
+                    variant="filled"
+                    onPressed={() => void openContactForm(nav)}
+                  />
+                </div>
+              </>
+            )}
+            <div className={styles.faqLabel}>
+              <SectionLabel text="Frequently asked" />
             </div>
-          </>
+            {state.groups.length === 0 ? (
+              <p className={styles.noFaqs}>No FAQs yet — drop us a message above.</p>
+            ) : (
+              state.groups.map((group, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id, and each load replaces them all
+                <FaqGroupCard key={index} group={group} />
+              ))
+            )}
+          </PullToRefresh>
         )}
-        <div className={styles.faqLabel}>
-          <SectionLabel text="Frequently asked" />
-        </div>
-        {state.groups.length === 0 ? (
-          <p className={styles.noFaqs}>No FAQs yet — drop us a message above.</p>
-        ) : (
-          state.groups.map((group, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id, and each load replaces them all
-            <FaqGroupCard key={index} group={group} />
-          ))
-        )}
-      </PullToRefresh>
+      </LoadStates>
     );
   };
 

@@ -1,9 +1,8 @@
-import type { ReactNode } from "react";
 import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbPage } from "@/core/widgets/tb-page";
 import type { ProductGroup } from "@/data/models/catalog";
@@ -30,18 +29,19 @@ export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
   const state = useHolderState(bloc);
   const refresh = () => bloc.add(new ProductListLoad(null));
 
-  let body: ReactNode;
-  if (state.loading) body = <CollectionLoadingView />;
-  else if (state.error !== null) {
-    body = <CollectionErrorView message={friendlyError(state.error)} onRetry={refresh} />;
-  } else if (state.products.length === 0) body = <CollectionEmptyView group={group} />;
-  else body = <CollectionGrid group={group} products={state.products} />;
-
   return (
     <TbPage title={group.name} onBack={() => route.close()} scrolled={scrolled}>
       <div className={styles.rule} />
       <PullToRefresh onRefresh={() => void refresh()} onScroll={onScroll}>
-        {body}
+        <LoadStates
+          loading={state.loading}
+          loader={<CollectionLoadingView />}
+          failure={state.error}
+          failedView={(message) => <CollectionErrorView message={message} onRetry={refresh} />}
+          empty={state.products.length === 0 ? <CollectionEmptyView group={group} /> : null}
+        >
+          {() => <CollectionGrid group={group} products={state.products} />}
+        </LoadStates>
       </PullToRefresh>
     </TbPage>
   );

@@ -1,10 +1,8 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { useNavigator } from "@/core/navigation";
 import { useHolderState } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
-import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { ProductGrid } from "@/features/product-cards/product-grid";
 import { CategoryRail } from "./category-rail";
 import type { HomeBloc } from "./home-bloc";
@@ -31,30 +29,21 @@ const CuratedCollectionsRail = lazy(async () => ({
 export function HomeFeed({ bloc }: { bloc: HomeBloc }) {
   const state = useHolderState(bloc);
   const refresh = () => void bloc.add({ type: "HomeRefresh" });
-  let body: ReactNode;
-  if (state.loading) body = <TbLoadingView />;
-  else if (state.error !== null) {
-    body = (
-      <TbEmpty
-        title="Could not load home"
-        message={friendlyError(state.error)}
-        actionLabel="Retry"
-        onAction={refresh}
-        lottie="assets/lottie/error.json"
-      />
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={refresh}>
-        <div className={styles.content}>
-          <FeedSections state={state} />
-        </div>
-      </PullToRefresh>
-    );
-  }
   return (
     <div className={styles.page} data-testid="home-feed">
-      {body}
+      <LoadStates
+        loading={state.loading}
+        failure={state.error}
+        failed={{ title: "Could not load home", onRetry: refresh }}
+      >
+        {() => (
+          <PullToRefresh onRefresh={refresh}>
+            <div className={styles.content}>
+              <FeedSections state={state} />
+            </div>
+          </PullToRefresh>
+        )}
+      </LoadStates>
     </div>
   );
 }

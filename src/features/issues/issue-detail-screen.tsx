@@ -3,13 +3,12 @@ import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
 import { clockTime, dayMonthYear } from "@/core/utils/dates";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { SectionLabel } from "@/core/widgets/section-label";
 import { TbCard } from "@/core/widgets/tb-card";
-import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbIconSquare } from "@/core/widgets/tb-icon-square";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
+import { Failure } from "@/data/api/failure";
 import type { OrderIssue } from "@/data/models/issue";
 import { IssuesRepository } from "@/data/repositories/issues-repository";
 import Flag from "~icons/ic/outline-flag";
@@ -30,25 +29,9 @@ export function IssueDetailScreen({ issueId }: { issueId: number }) {
   const route = useRoute();
   const { scrolled, onScroll } = useScrolledAppBar();
 
-  const body = () => {
-    if (state.loading) return <TbLoadingView />;
-    if (state.error !== null || state.issue === null) {
-      return (
-        <TbEmpty
-          title="Could not load"
-          message={friendlyError(state.error)}
-          actionLabel="Retry"
-          onAction={() => void bloc.add({ type: "IssueDetailLoad", id: issueId })}
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
-    return (
-      <div className={styles.scroller} onScroll={onScroll}>
-        <IssueBody issue={state.issue} />
-      </div>
-    );
-  };
+  const { issue } = state;
+  // A load that left no issue is told as failed.
+  const failure = state.error ?? (issue === null ? Failure.from(null) : null);
 
   return (
     <TbPage
@@ -56,7 +39,23 @@ export function IssueDetailScreen({ issueId }: { issueId: number }) {
       onBack={() => route.close()}
       scrolled={scrolled && !state.loading}
     >
-      {body()}
+      <LoadStates
+        loading={state.loading}
+        failure={failure}
+        failed={{
+          title: "Could not load",
+          onRetry: () => void bloc.add({ type: "IssueDetailLoad", id: issueId }),
+          lottie: "assets/lottie/empty.json",
+        }}
+      >
+        {() =>
+          issue && (
+            <div className={styles.scroller} onScroll={onScroll}>
+              <IssueBody issue={issue} />
+            </div>
+          )
+        }
+      </LoadStates>
     </TbPage>
   );
 }

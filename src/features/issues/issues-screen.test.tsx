@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
+import { HttpError } from "@/data/api/http-error";
 import type { OrderIssue } from "@/data/models/issue";
+import { FormatError } from "@/data/models/json";
 import { IssuesRepository } from "@/data/repositories/issues-repository";
 import { orderIssue } from "@/testing/issue-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
@@ -22,6 +24,12 @@ function renderList() {
   );
   return list;
 }
+
+const G = "Something went wrong. Please try again.";
+const refusal = new HttpError("Request failed with status code 422", "other", {
+  status: 422,
+  body: { message: "The status field is invalid.", errors: { status: ["The status field is invalid."] } },
+});
 
 const chip = (label: string) => screen.getByRole("button", { name: label });
 const photos = (count: number) => Array.from({ length: count }, (_, i) => ({ url: `/uploads/${i}` }));
@@ -61,5 +69,25 @@ describe("IssuesScreen", () => {
     await act(() => list.at(2).reply([]));
     expect(screen.getByText("No issues yet")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Clear filter" })).toBeNull();
+  });
+});
+
+describe("IssuesScreen's failed load", () => {
+  it.each([
+    ["an unreadable reply", new FormatError("The server's reply is not JSON."), G],
+    [
+      "no connection",
+      new HttpError("Failed to fetch", "connectionError"),
+      "No internet connection. Please check your connection and try again.",
+    ],
+    ["a refusal, whose words this screen does not show", refusal, G],
+  ])("tells %s in the shopper's words, with Retry", async (_case, failure, text) => {
+    const list = renderList();
+    await act(() => list.at(0).fail(failure));
+    expect(screen.getByRole("heading", { name: "Could not load" })).toBeInTheDocument();
+    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/JSON|HttpError|FormatError/)).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(list.count).toBe(2);
   });
 });

@@ -1,11 +1,10 @@
 import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { ChoicePill } from "@/core/widgets/choice-pill";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
 import { IssuesRepository } from "@/data/repositories/issues-repository";
 import { IssueCard } from "./issue-card";
@@ -28,28 +27,17 @@ export function IssuesScreen() {
   const reload = () => void bloc.add({ type: "IssuesRefresh", status: state.status });
 
   const body = () => {
-    if (state.busy) return <TbLoadingView />;
-    if (state.error !== null) {
-      return (
-        <TbEmpty
-          title="Could not load"
-          message={friendlyError(state.error)}
-          actionLabel="Retry"
-          onAction={reload}
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
-    if (state.list.length === 0 && state.status === null) {
-      return (
-        <TbEmpty
-          title="No issues yet"
-          message="When you report a problem with an order, it'll show up here."
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
-    if (state.list.length === 0) {
+    const empty = () => {
+      if (state.list.length > 0) return null;
+      if (state.status === null) {
+        return (
+          <TbEmpty
+            title="No issues yet"
+            message="When you report a problem with an order, it'll show up here."
+            lottie="assets/lottie/empty.json"
+          />
+        );
+      }
       return (
         <TbEmpty
           title={`No ${filterLabel(state.status).toLowerCase()} issues`}
@@ -59,17 +47,26 @@ export function IssuesScreen() {
           lottie="assets/lottie/empty.json"
         />
       );
-    }
+    };
     return (
-      <PullToRefresh onRefresh={reload} onScroll={onScroll} className={styles.list}>
-        {state.list.map((issue) => (
-          <IssueCard
-            key={issue.id}
-            issue={issue}
-            onTap={() => void openIssueDetail(nav, { issueId: issue.id })}
-          />
-        ))}
-      </PullToRefresh>
+      <LoadStates
+        loading={state.busy}
+        failure={state.error}
+        failed={{ title: "Could not load", onRetry: reload, lottie: "assets/lottie/empty.json" }}
+        empty={empty()}
+      >
+        {() => (
+          <PullToRefresh onRefresh={reload} onScroll={onScroll} className={styles.list}>
+            {state.list.map((issue) => (
+              <IssueCard
+                key={issue.id}
+                issue={issue}
+                onTap={() => void openIssueDetail(nav, { issueId: issue.id })}
+              />
+            ))}
+          </PullToRefresh>
+        )}
+      </LoadStates>
     );
   };
 

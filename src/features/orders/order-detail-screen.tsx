@@ -2,10 +2,9 @@ import { useMemo } from "react";
 import { useStillShown } from "@/core/hooks/use-still-shown";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderState, useScope, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
-import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
+import { Failure } from "@/data/api/failure";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { OrderAppBarIcons } from "./order-app-bar-icons";
 import { OrderBody } from "./order-body";
@@ -36,20 +35,9 @@ export function OrderDetailScreen({ orderId }: { orderId: number }) {
     [orderId, bloc, nav, scope, stillShown],
   );
 
-  const body = () => {
-    if (state.loading) return <TbLoadingView />;
-    if (state.error === null && state.order) return <OrderBody order={state.order} page={page} />;
-    // An error hides the order even when one is still held.
-    return (
-      <TbEmpty
-        title="Could not load"
-        message={friendlyError(state.error)}
-        actionLabel="Retry"
-        onAction={page.reload}
-        lottie="assets/lottie/error.json"
-      />
-    );
-  };
+  const { order } = state;
+  // An error hides the order even when one is still held; a load that left none is told as failed.
+  const failure = state.error ?? (order === null ? Failure.from(null) : null);
 
   return (
     <div className={styles.page} data-testid="order-page">
@@ -58,7 +46,15 @@ export function OrderDetailScreen({ orderId }: { orderId: number }) {
         onBack={() => route.close()}
         actions={<OrderAppBarIcons order={state.order} page={page} />}
       />
-      <main className={styles.body}>{body()}</main>
+      <main className={styles.body}>
+        <LoadStates
+          loading={state.loading}
+          failure={failure}
+          failed={{ title: "Could not load", onRetry: page.reload }}
+        >
+          {() => order && <OrderBody order={order} page={page} />}
+        </LoadStates>
+      </main>
     </div>
   );
 }

@@ -1,10 +1,8 @@
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { OrdersEmpty } from "@/core/widgets/empty-states/orders-empty";
+import { LoadStates } from "@/core/widgets/load-states";
 import { TbAppBar } from "@/core/widgets/tb-app-bar";
-import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { openOrderDetail } from "./open";
 import { OrdersBloc } from "./orders-bloc";
@@ -22,33 +20,29 @@ export function OrdersScreen({ asPage = false }: { asPage?: boolean }) {
   const route = useRoute();
   const refresh = () => void bloc.add({ type: "OrdersRefresh" });
 
-  if (state.busy) return <TbLoadingView />;
-  if (state.error !== null) {
-    return (
-      <TbEmpty
-        title="Could not load orders"
-        message={friendlyError(state.error)}
-        actionLabel="Retry"
-        onAction={refresh}
-        lottie="assets/lottie/error.json"
-      />
-    );
-  }
   return (
-    <div className={styles.page}>
-      <TbAppBar title="Orders" onBack={asPage ? () => route.close() : undefined} />
-      {state.list.length === 0 ? (
-        <OrdersEmpty />
-      ) : (
-        <TabbedOrders
-          orders={state.list}
-          loadingMore={state.loadingMore}
-          hasMore={state.hasMore}
-          onRefresh={refresh}
-          onLoadMore={() => void bloc.add({ type: "OrdersLoadMore" })}
-          onOpen={(order) => void openOrderDetail(nav, { orderId: order.id })}
-        />
+    <LoadStates
+      loading={state.busy}
+      failure={state.error}
+      failed={{ title: "Could not load orders", onRetry: refresh }}
+    >
+      {() => (
+        <div className={styles.page}>
+          <TbAppBar title="Orders" onBack={asPage ? () => route.close() : undefined} />
+          {state.list.length === 0 ? (
+            <OrdersEmpty />
+          ) : (
+            <TabbedOrders
+              orders={state.list}
+              loadingMore={state.loadingMore}
+              hasMore={state.hasMore}
+              onRefresh={refresh}
+              onLoadMore={() => void bloc.add({ type: "OrdersLoadMore" })}
+              onOpen={(order) => void openOrderDetail(nav, { orderId: order.id })}
+            />
+          )}
+        </div>
       )}
-    </div>
+    </LoadStates>
   );
 }

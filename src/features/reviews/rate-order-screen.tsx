@@ -1,6 +1,6 @@
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -22,44 +22,44 @@ export function RateOrderScreen({ orderId, orderCode }: { orderId: number; order
 
   const body = () => {
     const { data } = state;
-    if (!data && (state.loading || state.error === null)) {
-      return (
-        <div className={styles.centre}>
-          <TbSpinner size={36} stroke={3} color="var(--tb-orange)" />
-        </div>
-      );
-    }
-    if (!data) {
-      return (
-        <TbEmpty
-          title="Couldn't load items"
-          message={friendlyError(state.error)}
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
-    if (data.items.length === 0) {
-      return (
-        <TbEmpty
-          title="Nothing to review"
-          message="This order has no items eligible for review yet. Once it's delivered, you'll be able to rate each item."
-          lottie="assets/lottie/empty.json"
-        />
-      );
-    }
+    // Once items are shown a reload leaves them, and a failed one says nothing: a pull tries again.
     return (
-      <div className={styles.list}>
-        <ProgressHero done={state.doneCount} total={data.items.length} />
-        {data.items.map((item) => (
-          <RateItemCard
-            key={item.orderItemId}
-            orderId={orderId}
-            item={item}
-            done={state.isDone(item)}
-            onRated={() => cubit.markRated(item.orderItemId)}
-          />
-        ))}
-      </div>
+      <LoadStates
+        loading={!data && (state.loading || state.error === null)}
+        loader={
+          <div className={styles.centre}>
+            <TbSpinner size={36} stroke={3} color="var(--tb-orange)" />
+          </div>
+        }
+        failure={data ? null : state.error}
+        failed={{ title: "Couldn't load items", lottie: "assets/lottie/empty.json" }}
+        empty={
+          data?.items.length === 0 ? (
+            <TbEmpty
+              title="Nothing to review"
+              message="This order has no items eligible for review yet. Once it's delivered, you'll be able to rate each item."
+              lottie="assets/lottie/empty.json"
+            />
+          ) : null
+        }
+      >
+        {() =>
+          data && (
+            <div className={styles.list}>
+              <ProgressHero done={state.doneCount} total={data.items.length} />
+              {data.items.map((item) => (
+                <RateItemCard
+                  key={item.orderItemId}
+                  orderId={orderId}
+                  item={item}
+                  done={state.isDone(item)}
+                  onRated={() => cubit.markRated(item.orderItemId)}
+                />
+              ))}
+            </div>
+          )
+        }
+      </LoadStates>
     );
   };
 

@@ -1,12 +1,10 @@
 import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { type Closable, useHolderState, useScreenHolder } from "@/core/state";
-import { friendlyError } from "@/core/utils/friendly-error";
 import { WishlistEmpty } from "@/core/widgets/empty-states/wishlist-empty";
 import { LazyGrid } from "@/core/widgets/lazy/lazy-lists";
+import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
-import { TbEmpty } from "@/core/widgets/tb-empty";
-import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { OutOfZoneHint } from "./out-of-zone-hint";
@@ -43,34 +41,32 @@ export function WishlistScreen() {
   const refresh = () => page.refresh();
 
   const body = () => {
-    if (state.busy) return <TbLoadingView />;
-    if (state.error !== null && state.entries.length === 0) {
-      return (
-        <TbEmpty
-          title="Could not load wishlist"
-          message={friendlyError(state.error)}
-          actionLabel="Retry"
-          onAction={refresh}
-          lottie="assets/lottie/error.json"
-        />
-      );
-    }
-    if (state.entries.length === 0) return <WishlistEmpty />;
+    const nothing = state.entries.length === 0;
     const outOfZone = state.entries.filter((entry) => !entry.inZone).length;
     return (
-      <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.list}>
-        <div className={styles.grid}>
-          <LazyGrid
-            items={state.entries}
-            columns={3}
-            gap={8}
-            cellAspect={0.55}
-            keyOf={(entry) => entry.product.id}
-            renderItem={(entry) => <WishCard product={entry.product} outOfZone={!entry.inZone} />}
-          />
-        </div>
-        {outOfZone > 0 && <OutOfZoneHint count={outOfZone} />}
-      </PullToRefresh>
+      <LoadStates
+        loading={state.busy}
+        // A failed refresh keeps the hearts already shown.
+        failure={nothing ? state.error : null}
+        failed={{ title: "Could not load wishlist", onRetry: refresh }}
+        empty={nothing ? <WishlistEmpty /> : null}
+      >
+        {() => (
+          <PullToRefresh onRefresh={refresh} onScroll={onScroll} className={styles.list}>
+            <div className={styles.grid}>
+              <LazyGrid
+                items={state.entries}
+                columns={3}
+                gap={8}
+                cellAspect={0.55}
+                keyOf={(entry) => entry.product.id}
+                renderItem={(entry) => <WishCard product={entry.product} outOfZone={!entry.inZone} />}
+              />
+            </div>
+            {outOfZone > 0 && <OutOfZoneHint count={outOfZone} />}
+          </PullToRefresh>
+        )}
+      </LoadStates>
     );
   };
 
