@@ -156,7 +156,7 @@ test("a checkout left and reopened after a place that timed out, then paid, make
   });
   await payButton(page).click();
 
-  const slow = page.getByRole("dialog", { name: "Couldn't load that just now" });
+  const slow = page.getByRole("dialog", { name: "We couldn't place your order" });
   await expect(slow).toContainText(
     "Your connection is slow. Please try again in a moment. Your order may already have been placed. Check Orders before paying again.",
     { timeout: 40_000 },
