@@ -33,13 +33,7 @@ export class ProductListState<Q> implements Equatable, ProductListFields<Q> {
 }
 
 /** Loads the list for `query`: when the page is first shown, on Retry, a pull or a new filter. */
-export class ProductListLoad<Q> implements Equatable {
-  constructor(readonly query: Q) {}
-
-  get props(): readonly unknown[] {
-    return [this.query];
-  }
-}
+export type ProductListLoad<Q> = { readonly type: "ProductListLoad"; readonly query: Q };
 
 /**
  * A page's product list (a shop's, a collection's, a category's). Each load shows the loader
@@ -53,7 +47,7 @@ export class ProductListBloc<Q = null> extends Bloc<ProductListLoad<Q>, ProductL
     query: Q,
   ) {
     super(new ProductListState<Q>({ query }));
-    this.on(ProductListLoad, (event) => this.#load(event.query));
+    this.on("ProductListLoad", (event) => this.#load(event.query));
   }
 
   async #load(query: Q): Promise<void> {

@@ -2,14 +2,7 @@ import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { Category } from "@/data/models/catalog";
 import type { CatalogRepository } from "@/data/repositories/catalog-repository";
-import {
-  CatalogCategorySelected,
-  CatalogDietToggled,
-  type CatalogEvent,
-  CatalogReload,
-  CatalogSearchChanged,
-  CatalogSortChanged,
-} from "./catalog-events";
+import type { CatalogEvent } from "./catalog-events";
 import { applySort } from "./catalog-sort";
 import { CatalogState } from "./catalog-state";
 
@@ -31,24 +24,24 @@ export class CatalogBloc extends Bloc<CatalogEvent, CatalogState> {
     readonly zoneId: number,
   ) {
     super(CatalogState.initial);
-    this.on(CatalogSearchChanged, ({ query }) => {
+    this.on("CatalogSearchChanged", ({ query }) => {
       this.emit(this.state.copyWith({ query }));
       return this.#load();
     });
-    this.on(CatalogDietToggled, ({ diet }) => {
+    this.on("CatalogDietToggled", ({ diet }) => {
       // The diet already chosen clears it; no diet while one is chosen keeps it and only reloads.
       if (diet === this.state.diet) this.emit(this.state.copyWith({ diet: null }));
       else if (diet !== null) this.emit(this.state.copyWith({ diet }));
       return this.#load();
     });
-    this.on(CatalogCategorySelected, ({ categoryId }) => {
+    this.on("CatalogCategorySelected", ({ categoryId }) => {
       this.emit(this.state.copyWith({ categoryId }));
       return this.#load();
     });
-    this.on(CatalogSortChanged, ({ sort }) => {
+    this.on("CatalogSortChanged", ({ sort }) => {
       this.emit(this.state.copyWith({ sort, products: applySort(this.state.products, sort) }));
     });
-    this.on(CatalogReload, () => this.#load());
+    this.on("CatalogReload", () => this.#load());
   }
 
   async #load(): Promise<void> {

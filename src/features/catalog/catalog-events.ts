@@ -1,56 +1,21 @@
-import type { Equatable } from "@/core/state";
 import type { CatalogSort } from "./catalog-sort";
 
-export abstract class CatalogEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** The search text as typed, after the tab's pause in typing. */
-export class CatalogSearchChanged extends CatalogEvent {
-  constructor(readonly query: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.query];
-  }
-}
+export type CatalogSearchChanged = { readonly type: "CatalogSearchChanged"; readonly query: string };
 
 /** A diet chosen in the sheet; the diet already chosen clears it. */
-export class CatalogDietToggled extends CatalogEvent {
-  constructor(readonly diet: string | null) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.diet];
-  }
-}
+export type CatalogDietToggled = { readonly type: "CatalogDietToggled"; readonly diet: string | null };
 
 /** A category of the rail, or null for "All". */
-export class CatalogCategorySelected extends CatalogEvent {
-  constructor(readonly categoryId: number | null) {
-    super();
-  }
+export type CatalogCategorySelected = {
+  readonly type: "CatalogCategorySelected";
+  readonly categoryId: number | null;
+};
 
-  override get props(): readonly unknown[] {
-    return [this.categoryId];
-  }
-}
-
-export class CatalogSortChanged extends CatalogEvent {
-  constructor(readonly sort: CatalogSort) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.sort];
-  }
-}
+export type CatalogSortChanged = { readonly type: "CatalogSortChanged"; readonly sort: CatalogSort };
 
 /** Loads again with the filters as they are; the holder sends it itself when it is made. */
-export class CatalogReload extends CatalogEvent {
-  static readonly instance = new CatalogReload();
-}
+export type CatalogReload = { readonly type: "CatalogReload" };
+
+export type CatalogEvent =
+  CatalogSearchChanged | CatalogDietToggled | CatalogCategorySelected | CatalogSortChanged | CatalogReload;

@@ -2,7 +2,6 @@ import { useHolderState, useScreenHolder } from "@/core/state";
 import { LoadStates } from "@/core/widgets/load-states";
 import { CatalogRepository } from "@/data/repositories/catalog-repository";
 import { CatalogBloc } from "./catalog-bloc";
-import { CatalogCategorySelected, CatalogReload, CatalogSearchChanged } from "./catalog-events";
 import { catalogFailedLoad } from "./catalog-failed-load";
 import styles from "./catalog-view.module.css";
 import { CategoryRail } from "./category-rail";
@@ -17,13 +16,13 @@ export function CatalogView({ zoneId, initialQuery }: { zoneId: number; initialQ
     (scope) => new CatalogBloc(scope.get(CatalogRepository), zoneId),
     // The first load, and a query the catalogue was opened with searched at once beside it.
     (holder) => {
-      void holder.add(CatalogReload.instance);
-      if (first !== "") void holder.add(new CatalogSearchChanged(first));
+      void holder.add({ type: "CatalogReload" });
+      if (first !== "") void holder.add({ type: "CatalogSearchChanged", query: first });
     },
   );
   const state = useHolderState(bloc);
-  const field = useSearchField(first, (query) => void bloc.add(new CatalogSearchChanged(query)));
-  const reload = () => void bloc.add(CatalogReload.instance);
+  const field = useSearchField(first, (query) => void bloc.add({ type: "CatalogSearchChanged", query }));
+  const reload = () => void bloc.add({ type: "CatalogReload" });
 
   const body = () => {
     const nothing = state.products.length === 0 && state.categories.length === 0;
@@ -38,7 +37,7 @@ export function CatalogView({ zoneId, initialQuery }: { zoneId: number; initialQ
             <CategoryRail
               categories={state.categories}
               selectedId={state.categoryId}
-              onSelect={(id) => void bloc.add(new CatalogCategorySelected(id))}
+              onSelect={(id) => void bloc.add({ type: "CatalogCategorySelected", categoryId: id })}
             />
             <ResultsPanel state={state} bloc={bloc} onRetry={reload} />
           </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useNavigator, useRoute } from "@/core/navigation";
 import { useHolder, useHolderState, useScreenHolder } from "@/core/state";
-import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import { ProductListBloc } from "@/core/state/product-list-bloc";
 import { LoadStates } from "@/core/widgets/load-states";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -38,11 +38,11 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
         return catalog.products(zoneId, { categoryId, dietaryPreference: diet }, { signal });
       }, null);
     },
-    (shown) => void shown.add(new ProductListLoad<Diet>(null)),
+    (shown) => void shown.add({ type: "ProductListLoad", query: null }),
   );
   const state = useHolderState(bloc);
   const diet = state.query;
-  const setDiet = (chosen: Diet) => void bloc.add(new ProductListLoad(nextDiet(diet, chosen)));
+  const setDiet = (chosen: Diet) => void bloc.add({ type: "ProductListLoad", query: nextDiet(diet, chosen) });
 
   let empty: ReactNode = null;
   if (state.products.length === 0 && diet === null) {
@@ -80,7 +80,7 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
         failure={state.error}
         failed={{
           title: "Could not load",
-          onRetry: () => void bloc.add(new ProductListLoad(diet)),
+          onRetry: () => void bloc.add({ type: "ProductListLoad", query: diet }),
           lottie: "assets/lottie/empty.json",
         }}
         empty={empty}

@@ -4,7 +4,6 @@ import ExpandMore from "~icons/ic/round-keyboard-arrow-down";
 import Restaurant from "~icons/ic/round-restaurant";
 import SwapVert from "~icons/ic/round-swap-vert";
 import type { CatalogBloc } from "./catalog-bloc";
-import { CatalogDietToggled, CatalogSortChanged } from "./catalog-events";
 import { dietChipLabel, dietOptions, sortChipLabel, sortIcon } from "./catalog-filters";
 import { CatalogSort, catalogSortLabel, catalogSorts } from "./catalog-sort";
 import styles from "./filter-chips.module.css";
@@ -27,7 +26,7 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
           label: catalogSortLabel[option],
           icon: sortIcon[option],
           selected: option === sort,
-          onTap: () => void bloc.add(new CatalogSortChanged(option)),
+          onTap: () => void bloc.add({ type: "CatalogSortChanged", sort: option }),
         }))}
       />,
       { label: "Sort by" },
@@ -35,7 +34,11 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
 
   // "All" sends the diet chosen when the sheet opened, which clears it.
   const openDietSheet = () =>
-    void showDietSheet(nav, diet, (chosen) => void bloc.add(new CatalogDietToggled(chosen ?? diet)));
+    void showDietSheet(
+      nav,
+      diet,
+      (chosen) => void bloc.add({ type: "CatalogDietToggled", diet: chosen ?? diet }),
+    );
 
   return (
     <div className={styles.row}>

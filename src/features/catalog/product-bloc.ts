@@ -1,7 +1,7 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
 import type { CatalogRepository } from "@/data/repositories/catalog-repository";
-import { type ProductEvent, ProductLoad } from "./product-events";
+import type { ProductEvent, ProductLoad } from "./product-events";
 import { ProductState } from "./product-state";
 
 export type ProductApi = Pick<CatalogRepository, "product">;
@@ -10,7 +10,7 @@ export type ProductApi = Pick<CatalogRepository, "product">;
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   constructor(private readonly repository: ProductApi) {
     super(new ProductState());
-    this.on(ProductLoad, (event) => this.#load(event));
+    this.on("ProductLoad", (event) => this.#load(event));
   }
 
   async #load({ productId, detail }: ProductLoad): Promise<void> {

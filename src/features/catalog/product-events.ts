@@ -1,22 +1,10 @@
-import type { Equatable } from "@/core/state";
 import type { ProductDetailBundle } from "@/data/repositories/catalog-repository";
 
-export abstract class ProductEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Loads the product with its coupons and rails; `detail`: its request, if the opener started it. */
-export class ProductLoad extends ProductEvent {
-  constructor(
-    readonly productId: number,
-    readonly detail?: Promise<ProductDetailBundle>,
-  ) {
-    super();
-  }
+export type ProductLoad = {
+  readonly type: "ProductLoad";
+  readonly productId: number;
+  readonly detail?: Promise<ProductDetailBundle>;
+};
 
-  override get props(): readonly unknown[] {
-    return [this.productId];
-  }
-}
+export type ProductEvent = ProductLoad;

@@ -17,7 +17,6 @@ import {
 import type { ProductReviewsArgs } from "./open";
 import styles from "./product-reviews-screen.module.css";
 import { ReviewPagesBloc } from "./review-pages-bloc";
-import { ReviewPagesLoadMore, ReviewPagesReload } from "./review-pages-events";
 
 type ProductReviewPages = ReviewPagesBloc<number, ProductReviewBrief, ProductReviewsPage>;
 
@@ -31,7 +30,7 @@ export function ProductReviewsScreen({ productId, productName }: ProductReviewsA
         productId,
       );
     },
-    (holder) => void holder.add(ReviewPagesReload.instance),
+    (holder) => void holder.add({ type: "ReviewPagesReload" }),
   );
   const state = useHolderState(bloc);
   const route = useRoute();
@@ -82,7 +81,7 @@ function ReviewsList({
 }) {
   const state = useHolderState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
-  useScrolledToEnd(scroller, () => void bloc.add(ReviewPagesLoadMore.instance));
+  useScrolledToEnd(scroller, () => void bloc.add({ type: "ReviewPagesLoadMore" }));
   return (
     <div ref={scroller} className={styles.list} onScroll={onScroll} data-testid="product-reviews">
       {summary !== null && (

@@ -11,7 +11,6 @@ import { AddToCartBar } from "./add-to-cart-bar";
 import { CouponsSection } from "./coupons-section";
 import { ImagePager, PAGER_IMAGES } from "./image-pager";
 import { ProductBloc } from "./product-bloc";
-import { ProductLoad } from "./product-events";
 import { ProductFactsStrip } from "./product-facts-strip";
 import { ProductRailSection } from "./product-rail-section";
 import styles from "./product-screen.module.css";
@@ -31,7 +30,7 @@ export interface ProductScreenProps {
 export function ProductScreen({ productId, detail }: ProductScreenProps) {
   const bloc = useScreenHolder(
     (scope) => new ProductBloc(scope.get(CatalogRepository)),
-    (holder) => void holder.add(new ProductLoad(productId, detail)),
+    (holder) => void holder.add({ type: "ProductLoad", productId, detail }),
   );
   const state = useHolderState(bloc);
   const route = useRoute();

@@ -1,7 +1,6 @@
 import { Failure } from "@/data/api/failure";
 import { PendingCalls } from "@/testing/pending-calls";
 import { ReviewPagesBloc } from "./review-pages-bloc";
-import { ReviewPagesLoadMore, ReviewPagesQueryChanged, ReviewPagesReload } from "./review-pages-events";
 import type { ReviewPage } from "./review-pages-state";
 
 type Sort = "recent" | "highest";
@@ -17,12 +16,12 @@ const page = (current: number, last: number, names: string[]): Page => ({
 async function loaded(first: Page, query: Sort = "recent") {
   const fetch = new PendingCalls<[Sort, number], Page>();
   const bloc = new ReviewPagesBloc<Sort, string, Page>(fetch.fn, query);
-  void bloc.add(ReviewPagesReload.instance);
+  void bloc.add({ type: "ReviewPagesReload" });
   await fetch.at(0).reply(first);
   return { bloc, fetch };
 }
 
-const more = (bloc: ReviewPagesBloc<Sort, string, Page>) => void bloc.add(ReviewPagesLoadMore.instance);
+const more = (bloc: ReviewPagesBloc<Sort, string, Page>) => void bloc.add({ type: "ReviewPagesLoadMore" });
 
 describe("ReviewPagesBloc", () => {
   it("asks for one further page at a time and stops at the last", async () => {
@@ -60,7 +59,7 @@ describe("ReviewPagesBloc", () => {
 
   it("keeps the list when a refresh fails, and keeps its failure for an empty list", async () => {
     const { bloc, fetch } = await loaded(page(1, 2, ["a1"]));
-    void bloc.add(ReviewPagesReload.instance);
+    void bloc.add({ type: "ReviewPagesReload" });
     await fetch.at(1).fail(new Error("offline"));
     expect(bloc.state).toMatchObject({
       loading: false,
@@ -71,7 +70,7 @@ describe("ReviewPagesBloc", () => {
 
   it("sends nothing for the sort already in force", async () => {
     const { bloc, fetch } = await loaded(page(1, 2, ["a1"]));
-    void bloc.add(new ReviewPagesQueryChanged<Sort>("recent"));
+    void bloc.add({ type: "ReviewPagesQueryChanged", query: "recent" });
     expect(fetch.count).toBe(1);
     expect(bloc.state.reviews).toEqual(["a1"]);
   });
@@ -80,12 +79,12 @@ describe("ReviewPagesBloc", () => {
     {
       case: "the sort changes",
       start: (bloc: ReviewPagesBloc<Sort, string, Page>) =>
-        bloc.add(new ReviewPagesQueryChanged<Sort>("highest")),
+        bloc.add({ type: "ReviewPagesQueryChanged", query: "highest" }),
       shownMeanwhile: [],
     },
     {
       case: "a refresh runs",
-      start: (bloc: ReviewPagesBloc<Sort, string, Page>) => bloc.add(ReviewPagesReload.instance),
+      start: (bloc: ReviewPagesBloc<Sort, string, Page>) => bloc.add({ type: "ReviewPagesReload" }),
       shownMeanwhile: ["r1", "r2"],
     },
   ])("drops a further page still loading when $case", async ({ start, shownMeanwhile }) => {
@@ -107,8 +106,8 @@ describe("ReviewPagesBloc", () => {
 
   it("shows only the latest sort's first page when replies cross", async () => {
     const { bloc, fetch } = await loaded(page(1, 1, ["r1"]));
-    void bloc.add(new ReviewPagesQueryChanged<Sort>("highest"));
-    void bloc.add(new ReviewPagesQueryChanged<Sort>("recent"));
+    void bloc.add({ type: "ReviewPagesQueryChanged", query: "highest" });
+    void bloc.add({ type: "ReviewPagesQueryChanged", query: "recent" });
     expect(fetch.at(1).signal?.aborted).toBe(true);
     await fetch.at(2).reply(page(1, 1, ["r1-again"]));
     await fetch.at(1).reply(page(1, 1, ["h1"]));

@@ -1,11 +1,6 @@
 import { Bloc } from "@/core/state";
 import { Failure } from "@/data/api/failure";
-import {
-  type ReviewPagesEvent,
-  ReviewPagesLoadMore,
-  ReviewPagesQueryChanged,
-  ReviewPagesReload,
-} from "./review-pages-events";
+import type { ReviewPagesEvent } from "./review-pages-events";
 import { type ReviewPage, ReviewPagesState } from "./review-pages-state";
 
 /** One page of reviews for a query. */
@@ -16,7 +11,7 @@ export type FetchReviewPage<Q, P> = (query: Q, page: number, signal: AbortSignal
  * and paging stops at the server's last page.
  */
 export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
-  ReviewPagesEvent,
+  ReviewPagesEvent<Q>,
   ReviewPagesState<Q, R, P>
 > {
   // Each load of page 1 begins a new list: replies to requests made before it belong to one that is gone.
@@ -27,9 +22,9 @@ export class ReviewPagesBloc<Q, R, P extends ReviewPage<R>> extends Bloc<
     query: Q,
   ) {
     super(new ReviewPagesState<Q, R, P>({ query }));
-    this.on(ReviewPagesReload, () => this.#loadFirst());
-    this.on(ReviewPagesQueryChanged<Q>, (event) => this.#changeQuery(event.query));
-    this.on(ReviewPagesLoadMore, () => this.#loadMore());
+    this.on("ReviewPagesReload", () => this.#loadFirst());
+    this.on("ReviewPagesQueryChanged", (event) => this.#changeQuery(event.query));
+    this.on("ReviewPagesLoadMore", () => this.#loadMore());
   }
 
   async #changeQuery(query: Q): Promise<void> {

@@ -1,5 +1,5 @@
 import { useHolderState } from "@/core/state";
-import { type ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import type { ProductListBloc } from "@/core/state/product-list-bloc";
 import { LoadStates } from "@/core/widgets/load-states";
 import { TbEmpty } from "@/core/widgets/tb-empty";
 import { ProductGrid } from "@/features/product-cards/product-grid";
@@ -14,7 +14,7 @@ export function ShopProductsTab({ bloc }: { bloc: ProductListBloc }) {
       failure={state.error}
       failed={{
         title: "Could not load shop",
-        onRetry: () => void bloc.add(new ProductListLoad(null)),
+        onRetry: () => void bloc.add({ type: "ProductListLoad", query: null }),
         lottie: "assets/lottie/empty.json",
       }}
       empty={

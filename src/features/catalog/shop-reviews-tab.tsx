@@ -14,7 +14,6 @@ import {
   type ShopReviewsPage,
 } from "@/data/repositories/reviews-repository";
 import { ReviewPagesBloc } from "./review-pages-bloc";
-import { ReviewPagesLoadMore, ReviewPagesQueryChanged, ReviewPagesReload } from "./review-pages-events";
 import { shopReviewFigures } from "./shop-review-figures";
 import { ShopReviewTile } from "./shop-review-tile";
 import { ShopReviewsHero } from "./shop-reviews-hero";
@@ -34,10 +33,10 @@ export function ShopReviewsTab({ shopId }: { shopId: number }) {
         ShopReviewSort.recent,
       );
     },
-    (holder) => void holder.add(ReviewPagesReload.instance),
+    (holder) => void holder.add({ type: "ReviewPagesReload" }),
   );
   const state = useHolderState(bloc);
-  const reload = () => void bloc.add(ReviewPagesReload.instance);
+  const reload = () => void bloc.add({ type: "ReviewPagesReload" });
 
   const nothing = state.reviews.length === 0;
   // Reviews already shown stay through a reload and a failed one.
@@ -66,18 +65,18 @@ function ShopReviewsList({ bloc }: { bloc: ShopReviewPages }) {
   const nav = useNavigator();
   const state = useHolderState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
-  useScrolledToEnd(scroller, () => void bloc.add(ReviewPagesLoadMore.instance));
+  useScrolledToEnd(scroller, () => void bloc.add({ type: "ReviewPagesLoadMore" }));
 
   const chooseSort = async () => {
     const chosen = await openSortSheet(nav, state.query);
-    if (chosen) void bloc.add(new ReviewPagesQueryChanged(chosen));
+    if (chosen) void bloc.add({ type: "ReviewPagesQueryChanged", query: chosen });
   };
   const { productsRated, positivePct } = shopReviewFigures(state.reviews);
   const average = state.head?.ratingAvg ?? 0;
   const count = state.head?.ratingCount ?? 0;
   return (
     <PullToRefresh
-      onRefresh={() => void bloc.add(ReviewPagesReload.instance)}
+      onRefresh={() => void bloc.add({ type: "ReviewPagesReload" })}
       scrollerRef={scroller}
       className={styles.list}
     >

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { useRoute } from "@/core/navigation";
 import { useScreenHolder } from "@/core/state";
-import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import { ProductListBloc } from "@/core/state/product-list-bloc";
 import type { Shop } from "@/data/models/catalog";
 import { CatalogRepository } from "@/data/repositories/catalog-repository";
 import ArrowBack from "~icons/ic/round-arrow-back";
@@ -18,7 +18,7 @@ export function ShopScreen({ shop }: { shop: Shop }) {
       const catalog = scope.get(CatalogRepository);
       return new ProductListBloc((_, signal) => catalog.shopProducts(shop.id, { signal }), null);
     },
-    (holder) => void holder.add(new ProductListLoad(null)),
+    (holder) => void holder.add({ type: "ProductListLoad", query: null }),
   );
   const [tab, setTab] = useState<ShopTab>(ShopTab.products);
   // The reviews tab loads when first shown, and then lives as long as the page.

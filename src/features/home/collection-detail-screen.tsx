@@ -1,7 +1,7 @@
 import { useScrolledAppBar } from "@/core/hooks/use-scrolled-app-bar";
 import { useRoute } from "@/core/navigation";
 import { useHolderState, useScreenHolder } from "@/core/state";
-import { ProductListBloc, ProductListLoad } from "@/core/state/product-list-bloc";
+import { ProductListBloc } from "@/core/state/product-list-bloc";
 import { LoadStates } from "@/core/widgets/load-states";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbPage } from "@/core/widgets/tb-page";
@@ -24,10 +24,10 @@ export function CollectionDetailScreen({ group }: { group: ProductGroup }) {
       const catalog = scope.get(CatalogRepository);
       return new ProductListBloc((_, signal) => catalog.groupProducts(group.id, { signal }), null);
     },
-    (shown) => void shown.add(new ProductListLoad(null)),
+    (shown) => void shown.add({ type: "ProductListLoad", query: null }),
   );
   const state = useHolderState(bloc);
-  const refresh = () => bloc.add(new ProductListLoad(null));
+  const refresh = () => bloc.add({ type: "ProductListLoad", query: null });
 
   return (
     <TbPage title={group.name} onBack={() => route.close()} scrolled={scrolled}>
