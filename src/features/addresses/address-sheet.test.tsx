@@ -9,7 +9,6 @@ import { createDevicePlatform, Platform } from "@/platform/registry";
 import { fakeMaps } from "@/testing/fake-maps";
 import { PendingCalls } from "@/testing/pending-calls";
 import { AddressesBloc } from "./addresses-bloc";
-import { AddressesRefresh } from "./addresses-events";
 import { openAddressSheet } from "./open";
 
 const pinnedWork = new Address({
@@ -119,7 +118,7 @@ describe("the address form", () => {
     const stored = new Address({ ...pinnedWork, label: "Office", line2: "Opp. the park" });
     await act(() => update.at(1).reply(stored));
     expect(saved).toEqual([stored]);
-    expect(sent).toEqual([AddressesRefresh.instance]);
+    expect(sent).toEqual([{ type: "AddressesRefresh" }]);
     expect(sheetOpen()).toBe(false);
   });
 
@@ -170,7 +169,7 @@ describe("a save that got no answer", () => {
     const update = new PendingCalls<[number, Address], Address>();
     const list = new PendingCalls<[], AddressBundle>();
     const book = new AddressesBloc({ list: list.fn, remove: async () => {} });
-    void book.add(AddressesRefresh.instance);
+    void book.add({ type: "AddressesRefresh" });
     await list.at(0).reply({ addresses: [pinnedWork], currentZoneName: "T. Nagar" });
     const { saved, sheetOpen } = await openSheet(
       { auth: { checkPincode: check.fn }, addresses: { update: update.fn } },
@@ -240,7 +239,7 @@ describe("a new address saved again after a time-out", () => {
     const server = slowServer();
     const list = new PendingCalls<[], AddressBundle>();
     const book = new AddressesBloc({ list: list.fn, remove: async () => {} });
-    void book.add(AddressesRefresh.instance);
+    void book.add({ type: "AddressesRefresh" });
     await list.at(0).reply({ addresses: [], currentZoneName: "T. Nagar" });
     const check = async (pincode: string) => served(pincode);
     const { saved, sheetOpen } = await openSheet(

@@ -29,7 +29,6 @@ import {
 import styles from "./address-sheet.module.css";
 import { AddressSaveKeys, landedSave } from "./address-writes";
 import type { AddressesBloc } from "./addresses-bloc";
-import { AddressesRefresh, AddressesWriteUnanswered } from "./addresses-events";
 import { MapPickTile } from "./map-pick-tile";
 
 export interface AddressSheetArgs {
@@ -102,13 +101,13 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
           ? await addressesRepo.update(existing.id, address)
           : await addressesRepo.create(address, { idempotencyKey: saveKeys.keyFor(address) }));
       if (!stillShown()) return;
-      void addressesBloc?.add(AddressesRefresh.instance);
+      void addressesBloc?.add({ type: "AddressesRefresh" });
       onSaved?.(saved);
       route.close();
     } catch (failure) {
       if (isUnanswered(failure)) {
         unanswered.current = true;
-        void addressesBloc?.add(AddressesWriteUnanswered.instance);
+        void addressesBloc?.add({ type: "AddressesWriteUnanswered" });
       }
       if (stillShown()) fail(friendlyError(failure, ADDRESS_FIELD_LABELS));
     }

@@ -4,7 +4,6 @@ import { Address } from "@/data/models/address";
 import type { AddressBundle } from "@/data/repositories/addresses-repository";
 import { PendingCalls } from "@/testing/pending-calls";
 import { type AddressesApi, AddressesBloc } from "./addresses-bloc";
-import { AddressesDelete, AddressesRefresh, AddressesWriteUnanswered } from "./addresses-events";
 import { AddressesState } from "./addresses-state";
 
 const address = (id: number, isServiceableHere = false) =>
@@ -31,7 +30,7 @@ function setUp() {
   const api: AddressesApi = { list: list.fn, remove: remove.fn };
   const bloc = new AddressesBloc(api);
   // As its screen does once shown.
-  void bloc.add(AddressesRefresh.instance);
+  void bloc.add({ type: "AddressesRefresh" });
   return { bloc, list, remove };
 }
 
@@ -43,7 +42,7 @@ describe("AddressesBloc", () => {
     await list.at(0).reply(bundle(listed, "Central"));
     expect(bloc.state).toMatchObject({ busy: false, list: listed, currentZoneName: "Central", error: null });
 
-    bloc.add(AddressesRefresh.instance);
+    bloc.add({ type: "AddressesRefresh" });
     await list.at(1).reply(bundle(listed, null));
     expect(bloc.state.currentZoneName).toBeNull();
   });
@@ -53,7 +52,7 @@ describe("AddressesBloc", () => {
     const listed = [address(1)];
     await list.at(0).reply(bundle(listed));
 
-    bloc.add(AddressesRefresh.instance);
+    bloc.add({ type: "AddressesRefresh" });
     await list.at(1).fail(new ApiException("Server down", { statusCode: 500 }));
     expect(bloc.state).toMatchObject({
       busy: false,
@@ -62,7 +61,7 @@ describe("AddressesBloc", () => {
       error: Failure.from(new ApiException("Server down", { statusCode: 500 })),
     });
 
-    bloc.add(AddressesRefresh.instance);
+    bloc.add({ type: "AddressesRefresh" });
     expect(bloc.state).toMatchObject({ busy: true, error: null });
   });
 
@@ -70,7 +69,7 @@ describe("AddressesBloc", () => {
     const { bloc, list, remove } = setUp();
     await list.at(0).reply(bundle([address(1), address(2)]));
 
-    bloc.add(new AddressesDelete(2));
+    bloc.add({ type: "AddressesDelete", id: 2 });
     expect(remove.at(0).args).toEqual([2]);
     expect(bloc.state.busy).toBe(false);
     await remove.at(0).reply();
@@ -84,7 +83,7 @@ describe("AddressesBloc", () => {
     const listed = [address(1)];
     await list.at(0).reply(bundle(listed));
 
-    bloc.add(new AddressesDelete(1));
+    bloc.add({ type: "AddressesDelete", id: 1 });
     await remove.at(0).fail(new ApiException("Deleting is paused.", { statusCode: 503 }));
     expect(bloc.state).toMatchObject({
       list: listed,
@@ -98,9 +97,9 @@ describe("AddressesBloc", () => {
     const { bloc, list, remove } = setUp();
     await list.at(0).reply(bundle([address(1), address(2)]));
 
-    bloc.add(new AddressesDelete(2));
+    bloc.add({ type: "AddressesDelete", id: 2 });
     expect([...bloc.state.deleting]).toEqual([2]);
-    bloc.add(new AddressesDelete(2));
+    bloc.add({ type: "AddressesDelete", id: 2 });
     expect(remove.count).toBe(1);
 
     await remove.at(0).reply();
@@ -115,7 +114,7 @@ describe("AddressesBloc", () => {
     it("reloads the book at once, so a delete that landed shows", async () => {
       const { bloc, list, remove } = setUp();
       await list.at(0).reply(bundle([address(1), address(2)]));
-      bloc.add(new AddressesDelete(2));
+      bloc.add({ type: "AddressesDelete", id: 2 });
       await remove.at(0).fail(slow);
       expect(bloc.state.deleteFailures).toBe(1);
       await list.at(1).reply(bundle([address(1)]));
@@ -128,12 +127,12 @@ describe("AddressesBloc", () => {
     ])("is sent again only after a fresh reload; $case", async ({ listed, removes }) => {
       const { bloc, list, remove } = setUp();
       await list.at(0).reply(bundle([address(1), address(2)]));
-      bloc.add(new AddressesDelete(2));
+      bloc.add({ type: "AddressesDelete", id: 2 });
       await remove.at(0).fail(slow);
       // The reload at once shows it still there: it may yet land, as it is still on its way.
       await list.at(1).reply(bundle([address(1), address(2)]));
 
-      bloc.add(new AddressesDelete(2));
+      bloc.add({ type: "AddressesDelete", id: 2 });
       expect([remove.count, list.count]).toEqual([1, 3]);
       await list.at(2).reply(bundle(listed.map((id) => address(id))));
       expect(remove.count).toBe(removes);
@@ -142,11 +141,11 @@ describe("AddressesBloc", () => {
     it("holds a second delete back while the book cannot reload", async () => {
       const { bloc, list, remove } = setUp();
       await list.at(0).reply(bundle([address(1), address(2)]));
-      bloc.add(new AddressesDelete(2));
+      bloc.add({ type: "AddressesDelete", id: 2 });
       await remove.at(0).fail(slow);
       await list.at(1).fail(new ApiException("No internet connection."));
 
-      bloc.add(new AddressesDelete(1));
+      bloc.add({ type: "AddressesDelete", id: 1 });
       await list.at(2).fail(new ApiException("No internet connection."));
       expect(remove.count).toBe(1);
       expect(bloc.state).toMatchObject({
@@ -163,7 +162,7 @@ describe("AddressesBloc", () => {
     await expect(bloc.settleWrites()).resolves.toBe(true);
     expect(list.count).toBe(1);
 
-    bloc.add(AddressesWriteUnanswered.instance);
+    bloc.add({ type: "AddressesWriteUnanswered" });
     await list.at(1).fail(new ApiException("No internet connection."));
     const settling = bloc.settleWrites();
     await list.at(2).reply(bundle([address(1), address(9)]));
@@ -179,9 +178,9 @@ describe("AddressesBloc", () => {
     // A failed first load is the empty view's to tell.
     expect(bloc.state.reloadFailures).toBe(0);
 
-    bloc.add(AddressesRefresh.instance);
+    bloc.add({ type: "AddressesRefresh" });
     await list.at(1).reply(bundle([address(1)]));
-    bloc.add(AddressesRefresh.instance);
+    bloc.add({ type: "AddressesRefresh" });
     await list.at(2).fail(new ApiException("No internet connection."));
     expect(bloc.state).toMatchObject({ reloadFailures: 1, list: [address(1)] });
   });

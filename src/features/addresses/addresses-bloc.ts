@@ -2,12 +2,7 @@ import { Bloc } from "@/core/state";
 import { isUnanswered } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
 import type { AddressesRepository } from "@/data/repositories/addresses-repository";
-import {
-  AddressesDelete,
-  type AddressesEvent,
-  AddressesRefresh,
-  AddressesWriteUnanswered,
-} from "./addresses-events";
+import type { AddressesEvent } from "./addresses-events";
 import { AddressesState } from "./addresses-state";
 
 export type AddressesApi = Pick<AddressesRepository, "list" | "remove">;
@@ -28,11 +23,11 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
 
   constructor(private readonly repository: AddressesApi) {
     super(new AddressesState());
-    this.on(AddressesRefresh, async () => {
+    this.on("AddressesRefresh", async () => {
       await this.#refresh();
     });
-    this.on(AddressesDelete, (event) => this.#delete(event.id));
-    this.on(AddressesWriteUnanswered, async () => {
+    this.on("AddressesDelete", (event) => this.#delete(event.id));
+    this.on("AddressesWriteUnanswered", async () => {
       this.#unsettled = true;
       await this.#refresh();
     });
@@ -83,7 +78,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
     } finally {
       this.emit(this.state.copyWith({ deleting: without(this.state.deleting, id) }));
     }
-    if (deleted) await this.add(AddressesRefresh.instance);
+    if (deleted) await this.add({ type: "AddressesRefresh" });
   }
 
   /** Sends the delete unless an earlier write is unsettled and the reload failed, or shows it gone. */
@@ -100,7 +95,7 @@ export class AddressesBloc extends Bloc<AddressesEvent, AddressesState> {
       return true;
     } catch (error) {
       this.#deleteFailed(Failure.from(error));
-      if (isUnanswered(error)) void this.add(AddressesWriteUnanswered.instance);
+      if (isUnanswered(error)) void this.add({ type: "AddressesWriteUnanswered" });
       return false;
     }
   }

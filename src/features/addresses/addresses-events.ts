@@ -1,30 +1,12 @@
-import type { Equatable } from "@/core/state";
-
-export abstract class AddressesEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Loads the list anew; also sent by the address form after a save. */
-export class AddressesRefresh extends AddressesEvent {
-  static readonly instance = new AddressesRefresh();
-}
+export type AddressesRefresh = { readonly type: "AddressesRefresh" };
 
 /**
  * A save or delete got no answer, so it may have landed: the book reloads to show how it ended,
  * and holds every other write back until a reload has.
  */
-export class AddressesWriteUnanswered extends AddressesEvent {
-  static readonly instance = new AddressesWriteUnanswered();
-}
+export type AddressesWriteUnanswered = { readonly type: "AddressesWriteUnanswered" };
 
-export class AddressesDelete extends AddressesEvent {
-  constructor(readonly id: number) {
-    super();
-  }
+export type AddressesDelete = { readonly type: "AddressesDelete"; readonly id: number };
 
-  override get props(): readonly unknown[] {
-    return [this.id];
-  }
-}
+export type AddressesEvent = AddressesRefresh | AddressesWriteUnanswered | AddressesDelete;

@@ -13,7 +13,6 @@ import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import Add from "~icons/ic/round-add";
 import { AddressCard } from "./address-card";
 import { AddressesBloc } from "./addresses-bloc";
-import { AddressesDelete, AddressesRefresh } from "./addresses-events";
 import styles from "./addresses-screen.module.css";
 import { NoDeliverableBanner } from "./no-deliverable-banner";
 import { openAddressSheet } from "./open";
@@ -22,13 +21,13 @@ import { openAddressSheet } from "./open";
 export function AddressesScreen() {
   const bloc = useScreenHolder(
     (scope) => new AddressesBloc(scope.get(AddressesRepository)),
-    (shown) => void shown.add(AddressesRefresh.instance),
+    (shown) => void shown.add({ type: "AddressesRefresh" }),
   );
   const route = useRoute();
   const nav = useNavigator();
   const state = useHolderState(bloc);
   const { scrolled, onScroll } = useScrolledAppBar();
-  const refresh = () => void bloc.add(AddressesRefresh.instance);
+  const refresh = () => void bloc.add({ type: "AddressesRefresh" });
 
   useHolderListener(
     bloc,
@@ -73,7 +72,7 @@ export function AddressesScreen() {
                 address={address}
                 deleting={state.deleting.has(address.id)}
                 onEdit={() => void openAddressSheet(nav, { existing: address, addressesBloc: bloc })}
-                onDelete={() => void bloc.add(new AddressesDelete(address.id))}
+                onDelete={() => void bloc.add({ type: "AddressesDelete", id: address.id })}
               />
             ))}
           </PullToRefresh>
