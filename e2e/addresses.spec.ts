@@ -91,6 +91,31 @@ test("a save the server refuses keeps the form as typed and shows why", async ({
   await expect(page.getByTestId("address-card")).toContainText("Parents");
 });
 
+test("a refusal that names a field of the server's calls it by the form's label", async ({
+  page,
+  request,
+}) => {
+  await openAddressBook(page, request, "field.names@example.com");
+  const refusal = "The line1 field must not be greater than 200 characters.";
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: {
+      path: "/addresses",
+      method: "POST",
+      status: 422,
+      body: { message: refusal, code: "validation_failed", errors: { line1: [refusal] } },
+    },
+  });
+
+  await page.getByRole("button", { name: "New address" }).click();
+  await pinAddressOnMap(page, "600017");
+  await sheet(page).getByLabel("Flat / building / street").fill("7 Lake View Road");
+  await sheet(page).getByRole("button", { name: "Save address" }).click();
+
+  await expect(sheet(page).getByRole("alert")).toHaveText(
+    "Flat / building / street must not be greater than 200 characters.",
+  );
+});
+
 test("a sign-in the server drops while the sheet is open brings the login screen to the top and says why", async ({
   page,
   request,

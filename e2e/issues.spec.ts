@@ -134,3 +134,40 @@ test("the profile's issue reports list every report, and a filter narrows them",
   await expect(page.getByRole("heading", { name: /^Issue #\d+$/ })).toBeVisible();
   await expect(page.getByText("Resolution")).toBeVisible();
 });
+
+test("a review the server refuses is titled by the review, and an unreadable issue list is told in the shopper's words", async ({
+  page,
+  request,
+}) => {
+  await openPastOrder(page, request, "TB24006");
+  await action(page, "Rate order").click();
+  const cake = page.getByTestId("rate-item").filter({ hasText: "Plum Cake" });
+  await cake.getByRole("button", { name: "4 stars" }).click();
+  await request.post(`${devserverUrl}/__dev/fault`, {
+    data: {
+      path: "/orders/*/reviews",
+      method: "POST",
+      status: 422,
+      body: { message: "Reviews are paused." },
+    },
+  });
+  await cake.getByRole("button", { name: "Submit review" }).click();
+  const sheet = page.getByRole("dialog", { name: "Couldn't submit your review" });
+  await expect(sheet).toContainText("Reviews are paused.");
+  await sheet.getByRole("button", { name: "Close" }).click();
+  await expect(cake.getByRole("button", { name: "Submit review" })).toBeEnabled();
+
+  await request.post(`${devserverUrl}/__dev/fault`, { data: { path: "/issues", kind: "bad-json" } });
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page.getByRole("button", { name: "Back" }).last().click();
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "Profile", exact: true })
+    .click();
+  await page.getByRole("button", { name: "My issue reports" }).click();
+  await expect(page.getByRole("heading", { name: "Could not load" })).toBeVisible();
+  await expect(page.getByText("Something went wrong. Please try again.")).toBeVisible();
+  await expect(page.getByText(/JSON/)).toHaveCount(0);
+  await page.getByRole("button", { name: "Retry" }).click();
+  await expect(page.getByTestId("issue-card")).toHaveCount(5);
+});

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { Failure } from "@/data/api/failure";
 import { gatewayLoadText } from "./gateway-load-text";
 import {
   failed,
@@ -35,7 +36,10 @@ function lazyGateway(
         gateway = await loading;
       } catch (error) {
         loading = null;
-        return failed(gatewayLoadText(VENDORS[name], error) ?? `${VENDORS[name]} · ${String(error)}`);
+        // The error's own words, never its type name.
+        return failed(
+          gatewayLoadText(VENDORS[name], error) ?? `${VENDORS[name]} · ${Failure.from(error).message}`,
+        );
       }
       return gateway.pay(order, payer);
     },
