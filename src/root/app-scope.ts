@@ -7,7 +7,6 @@ import { CartRepository } from "@/data/repositories/cart-repository";
 import { PagesRepository } from "@/data/repositories/pages-repository";
 import { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthBootstrap, AuthSessionExpired } from "@/features/auth/auth-events";
 import { CartBloc } from "@/features/cart/cart-bloc";
 import { CartClear, CartHydrate } from "@/features/cart/cart-events";
 import { PushService } from "@/features/push/push-service";
@@ -53,8 +52,8 @@ export function buildAppScope(storage: AuthStorage, api: ApiClient, device: Plat
       // The gate's reactions are wired before the first event, so no change of stage is missed.
       const services = gateServices(s, auth);
       auth.subscribe((next, previous) => reactToStage(services, previous, next));
-      api.onUnauthorized(() => void auth.add(new AuthSessionExpired()));
-      void auth.add(new AuthBootstrap());
+      api.onUnauthorized(() => void auth.add({ type: "AuthSessionExpired" }));
+      void auth.add({ type: "AuthBootstrap" });
       return auth;
     })
     .provide(CartBloc, (s) => new CartBloc(s.get(CartRepository)))

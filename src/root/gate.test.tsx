@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import { Customer } from "@/data/models/customer";
-import { AuthLogout, AuthSessionExpired } from "@/features/auth/auth-events";
+import type { AuthEvent } from "@/features/auth/auth-events";
 import { renderLocationHost } from "@/testing/location-test-host";
 import { Gate } from "./gate";
 
@@ -8,8 +8,12 @@ const shopper = Customer.fromJson({ id: 9, email: "asha@example.com" });
 
 describe("the gate on sign-out", () => {
   it.each([
-    { case: "a logout", event: new AuthLogout(), says: null },
-    { case: "an expired sign-in", event: new AuthSessionExpired(), says: "Please sign in to continue." },
+    { case: "a logout", event: { type: "AuthLogout" } satisfies AuthEvent, says: null },
+    {
+      case: "an expired sign-in",
+      event: { type: "AuthSessionExpired" } satisfies AuthEvent,
+      says: "Please sign in to continue.",
+    },
   ])(
     "after $case closes every page, sheet and dialog, so the login screen is on top",
     async ({ event, says }) => {

@@ -5,7 +5,6 @@ import { HolderScope, ScopeProvider } from "@/core/state";
 import { NoticeHost } from "@/core/widgets/notice";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { type AuthApi, AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthBootstrap } from "@/features/auth/auth-events";
 import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
 import { createDevicePlatform, Platform } from "@/platform/registry";
 import { fakeMaps } from "./fake-maps";
@@ -46,7 +45,7 @@ export async function renderLocationHost(
     ...overrides,
   } as unknown as AuthApi;
   const auth = new AuthBloc(api, storage);
-  await auth.add(new AuthBootstrap());
+  await auth.add({ type: "AuthBootstrap" });
   const scope = new HolderScope().value(Platform, device).value(AuthStorage, storage).value(AuthBloc, auth);
   const stack = new RouteStack();
   render(

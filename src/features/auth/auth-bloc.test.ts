@@ -4,16 +4,7 @@ import { AuthRepository } from "@/data/repositories/auth-repository";
 import { memoryBackend, PreferencesStore, type PrefValue } from "@/platform/preferences";
 import { type StubReply, stubApi } from "@/testing/stub-api";
 import { type AuthApi, AuthBloc } from "./auth-bloc";
-import {
-  AuthBootstrap,
-  AuthCheckPincode,
-  AuthClearError,
-  AuthLogout,
-  AuthProfileUpdated,
-  AuthRequestOtp,
-  AuthSessionExpired,
-  AuthVerifyOtp,
-} from "./auth-events";
+import type { AuthEvent } from "./auth-events";
 import { AuthStage, type AuthState } from "./auth-state";
 
 const shopper = Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha", phone: "9876543210" });
@@ -78,7 +69,7 @@ describe("AuthBloc", () => {
       ["nothing", {}, null, AuthStage.needsPincode, null],
     ] as const)("with %s", async (_name, stored, cached, stage, zoneId) => {
       const { bloc } = await blocWith({ ...stored }, { cachedCustomer: () => cached });
-      await bloc.add(new AuthBootstrap());
+      await bloc.add({ type: "AuthBootstrap" });
       expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer]).toEqual([stage, zoneId, cached]);
     });
   });
@@ -106,8 +97,8 @@ describe("AuthBloc", () => {
       ],
     ] as const)("%s", async (_name, result, stage, zoneId, pincode, error, unserviceable) => {
       const { bloc } = await blocWith({}, { checkPincode: async () => result });
-      await bloc.add(new AuthBootstrap());
-      await bloc.add(new AuthCheckPincode("600001"));
+      await bloc.add({ type: "AuthBootstrap" });
+      await bloc.add({ type: "AuthCheckPincode", pincode: "600001" });
       const { state } = bloc;
       expect([
         state.stage,
@@ -121,8 +112,8 @@ describe("AuthBloc", () => {
 
     it("keeps a signed-in shopper signed in when the zone changes", async () => {
       const { bloc } = await blocWith({ "tb.auth.token": "t" }, { cachedCustomer: () => shopper });
-      await bloc.add(new AuthBootstrap());
-      await bloc.add(new AuthCheckPincode("600001"));
+      await bloc.add({ type: "AuthBootstrap" });
+      await bloc.add({ type: "AuthCheckPincode", pincode: "600001" });
       expect([bloc.state.stage, bloc.state.zoneId]).toEqual([AuthStage.authenticated, 1]);
     });
 
@@ -134,9 +125,9 @@ describe("AuthBloc", () => {
         pincode: "110001",
       };
       const { bloc } = await blocWith({}, { checkPincode: async () => answer });
-      await bloc.add(new AuthCheckPincode("110001"));
+      await bloc.add({ type: "AuthCheckPincode", pincode: "110001" });
       answer = served(1);
-      const pending = bloc.add(new AuthCheckPincode("600001"));
+      const pending = bloc.add({ type: "AuthCheckPincode", pincode: "600001" });
       expect([bloc.state.error, bloc.state.unserviceablePin]).toEqual([null, "110001"]);
       await pending;
       expect(bloc.state.unserviceablePin).toBeNull();
@@ -159,7 +150,7 @@ describe("AuthBloc", () => {
           return new Promise<StubReply>((resolve) => release.set(pincode, () => resolve(answers[pincode]!)));
         });
         const bloc = new AuthBloc(new AuthRepository(stub.api, stub.storage), stub.storage);
-        await bloc.add(new AuthBootstrap());
+        await bloc.add({ type: "AuthBootstrap" });
         const shownZones: (number | null)[] = [];
         bloc.subscribe((state) => shownZones.push(state.zoneId));
         const stored = () => [stub.storage.zoneId, stub.storage.zonePincode];
@@ -191,7 +182,10 @@ describe("AuthBloc", () => {
         ],
       ])("when %s", async (_case, newer, replyOrder, zone, error, unserviceable) => {
         const { bloc, release, stored, shownZones, aborted } = await racingChecks();
-        const checks = [bloc.add(new AuthCheckPincode("600017")), bloc.add(new AuthCheckPincode(newer))];
+        const checks = [
+          bloc.add({ type: "AuthCheckPincode", pincode: "600017" }),
+          bloc.add({ type: "AuthCheckPincode", pincode: newer }),
+        ];
         // The newer check cancels the older one's request.
         await vi.waitFor(() => expect(aborted()).toEqual(["600017"]));
         for (const pincode of replyOrder) {
@@ -222,7 +216,7 @@ describe("AuthBloc", () => {
           },
         },
       );
-      await bloc.add(new AuthCheckPincode("600001"));
+      await bloc.add({ type: "AuthCheckPincode", pincode: "600001" });
       expect([bloc.state.busy, bloc.state.error?.message]).toEqual([
         false,
         "Cannot reach the server. Check your connection.",
@@ -233,10 +227,10 @@ describe("AuthBloc", () => {
   describe("one-time code", () => {
     it("moves to the code phase, then signs in, keeping the address", async () => {
       const { bloc } = await blocWith({ "tb.zone.id": 1 });
-      await bloc.add(new AuthBootstrap());
-      await bloc.add(new AuthRequestOtp("a@b.c"));
+      await bloc.add({ type: "AuthBootstrap" });
+      await bloc.add({ type: "AuthRequestOtp", email: "a@b.c" });
       expect([bloc.state.stage, bloc.state.lastOtpEmail]).toEqual([AuthStage.otpSent, "a@b.c"]);
-      await bloc.add(new AuthVerifyOtp("a@b.c", "123456"));
+      await bloc.add({ type: "AuthVerifyOtp", email: "a@b.c", otp: "123456" });
       expect([bloc.state.stage, bloc.state.customer, bloc.state.lastOtpEmail]).toEqual([
         AuthStage.authenticated,
         shopper,
@@ -245,14 +239,18 @@ describe("AuthBloc", () => {
     });
 
     it.each([
-      ["request", new AuthRequestOtp("a@b.c"), AuthStage.needsLogin],
-      ["verification", new AuthVerifyOtp("a@b.c", "000000"), AuthStage.needsLogin],
+      ["request", { type: "AuthRequestOtp", email: "a@b.c" } satisfies AuthEvent, AuthStage.needsLogin],
+      [
+        "verification",
+        { type: "AuthVerifyOtp", email: "a@b.c", otp: "000000" } satisfies AuthEvent,
+        AuthStage.needsLogin,
+      ],
     ])("a failed %s keeps the stage and shows the message", async (_name, event, stage) => {
       const fail = async () => {
         throw new Error("Invalid code");
       };
       const { bloc } = await blocWith({ "tb.zone.id": 1 }, { requestOtp: fail, verifyOtp: fail });
-      await bloc.add(new AuthBootstrap());
+      await bloc.add({ type: "AuthBootstrap" });
       await bloc.add(event);
       expect([bloc.state.stage, bloc.state.error?.message, bloc.state.busy]).toEqual([
         stage,
@@ -268,8 +266,8 @@ describe("AuthBloc", () => {
       { "tb.auth.token": "t", "tb.zone.id": 4, "tb.zone.pincode": "600017" },
       { cachedCustomer: () => shopper, logout },
     );
-    await bloc.add(new AuthBootstrap());
-    await bloc.add(new AuthLogout());
+    await bloc.add({ type: "AuthBootstrap" });
+    await bloc.add({ type: "AuthLogout" });
     expect(logout).toHaveBeenCalledOnce();
     expect(bloc.state.props).toEqual([AuthStage.needsLogin, false, null, 4, "600017", null, null, null]);
   });
@@ -284,8 +282,8 @@ describe("AuthBloc", () => {
         },
       },
     );
-    await bloc.add(new AuthBootstrap());
-    await expect(bloc.add(new AuthLogout())).resolves.toBeUndefined();
+    await bloc.add({ type: "AuthBootstrap" });
+    await expect(bloc.add({ type: "AuthLogout" })).resolves.toBeUndefined();
     expect([bloc.state.stage, bloc.state.busy, bloc.state.zoneId]).toEqual([AuthStage.needsLogin, false, 4]);
   });
 
@@ -295,8 +293,8 @@ describe("AuthBloc", () => {
       { "tb.auth.token": "t", "tb.zone.id": 4 },
       { cachedCustomer: () => shopper, logout },
     );
-    await bloc.add(new AuthBootstrap());
-    await bloc.add(new AuthSessionExpired());
+    await bloc.add({ type: "AuthBootstrap" });
+    await bloc.add({ type: "AuthSessionExpired" });
     expect([bloc.state.stage, bloc.state.zoneId, bloc.state.customer, bloc.state.error?.message]).toEqual([
       AuthStage.needsLogin,
       4,
@@ -304,8 +302,8 @@ describe("AuthBloc", () => {
       // The login screen says why the shopper is there.
       "Please sign in to continue.",
     ]);
-    await bloc.add(new AuthRequestOtp("a@b.c"));
-    await bloc.add(new AuthSessionExpired());
+    await bloc.add({ type: "AuthRequestOtp", email: "a@b.c" });
+    await bloc.add({ type: "AuthSessionExpired" });
     expect(bloc.state.stage).toBe(AuthStage.otpSent);
     expect(logout).not.toHaveBeenCalled();
   });
@@ -315,18 +313,18 @@ describe("AuthBloc", () => {
       { "tb.auth.token": "t", "tb.zone.id": 4 },
       { cachedCustomer: () => shopper },
     );
-    await bloc.add(new AuthBootstrap());
+    await bloc.add({ type: "AuthBootstrap" });
     heard.length = 0;
-    await bloc.add(new AuthClearError());
-    await bloc.add(
-      new AuthProfileUpdated(
-        Customer.fromJson({ id: 9, email: "other@example.com", name: "Asha", phone: "9876543210" }),
-      ),
-    );
+    await bloc.add({ type: "AuthClearError" });
+    await bloc.add({
+      type: "AuthProfileUpdated",
+      customer: Customer.fromJson({ id: 9, email: "other@example.com", name: "Asha", phone: "9876543210" }),
+    });
     expect(heard).toEqual([]);
-    await bloc.add(
-      new AuthProfileUpdated(Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha K" })),
-    );
+    await bloc.add({
+      type: "AuthProfileUpdated",
+      customer: Customer.fromJson({ id: 9, email: "shopper@example.com", name: "Asha K" }),
+    });
     expect(heard).toHaveLength(1);
   });
 });

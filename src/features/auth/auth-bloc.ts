@@ -4,17 +4,7 @@ import type { AuthStorage } from "@/data/api/auth-storage";
 import { Failure } from "@/data/api/failure";
 import { FailureTexts } from "@/data/api/failure-texts";
 import type { AuthRepository } from "@/data/repositories/auth-repository";
-import {
-  AuthBootstrap,
-  AuthCheckPincode,
-  AuthClearError,
-  type AuthEvent,
-  AuthLogout,
-  AuthProfileUpdated,
-  AuthRequestOtp,
-  AuthSessionExpired,
-  AuthVerifyOtp,
-} from "./auth-events";
+import type { AuthEvent } from "./auth-events";
 import { AuthStage, AuthState } from "./auth-state";
 
 export type AuthApi = Pick<
@@ -34,14 +24,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly storage: AuthStorage,
   ) {
     super(new AuthState());
-    this.on(AuthBootstrap, () => this.#bootstrap());
-    this.on(AuthCheckPincode, (event) => this.#checkPincode(event.pincode));
-    this.on(AuthRequestOtp, (event) => this.#requestOtp(event.email));
-    this.on(AuthVerifyOtp, (event) => this.#verifyOtp(event.email, event.otp));
-    this.on(AuthProfileUpdated, (event) => this.emit(this.state.copyWith({ customer: event.customer })));
-    this.on(AuthLogout, () => this.#logout());
-    this.on(AuthClearError, () => this.emit(this.state.copyWith({ error: null, unserviceablePin: null })));
-    this.on(AuthSessionExpired, () => {
+    this.on("AuthBootstrap", () => this.#bootstrap());
+    this.on("AuthCheckPincode", (event) => this.#checkPincode(event.pincode));
+    this.on("AuthRequestOtp", (event) => this.#requestOtp(event.email));
+    this.on("AuthVerifyOtp", (event) => this.#verifyOtp(event.email, event.otp));
+    this.on("AuthProfileUpdated", (event) => this.emit(this.state.copyWith({ customer: event.customer })));
+    this.on("AuthLogout", () => this.#logout());
+    this.on("AuthClearError", () => this.emit(this.state.copyWith({ error: null, unserviceablePin: null })));
+    this.on("AuthSessionExpired", () => {
       // Only a signed-in shopper can lose a session; the login screens keep their phase.
       if (this.state.stage === AuthStage.authenticated)
         this.#signedOut(Failure.said("unauthenticated", FailureTexts.signInAgain));

@@ -1,39 +1,28 @@
 import type { Customer } from "@/data/models/customer";
 
-export abstract class AuthEvent {}
+export type AuthBootstrap = { readonly type: "AuthBootstrap" };
 
-export class AuthBootstrap extends AuthEvent {}
+export type AuthCheckPincode = { readonly type: "AuthCheckPincode"; readonly pincode: string };
 
-export class AuthCheckPincode extends AuthEvent {
-  constructor(readonly pincode: string) {
-    super();
-  }
-}
+export type AuthRequestOtp = { readonly type: "AuthRequestOtp"; readonly email: string };
 
-export class AuthRequestOtp extends AuthEvent {
-  constructor(readonly email: string) {
-    super();
-  }
-}
+export type AuthVerifyOtp = { readonly type: "AuthVerifyOtp"; readonly email: string; readonly otp: string };
 
-export class AuthVerifyOtp extends AuthEvent {
-  constructor(
-    readonly email: string,
-    readonly otp: string,
-  ) {
-    super();
-  }
-}
+export type AuthProfileUpdated = { readonly type: "AuthProfileUpdated"; readonly customer: Customer };
 
-export class AuthProfileUpdated extends AuthEvent {
-  constructor(readonly customer: Customer) {
-    super();
-  }
-}
+export type AuthLogout = { readonly type: "AuthLogout" };
 
-export class AuthLogout extends AuthEvent {}
-
-export class AuthClearError extends AuthEvent {}
+export type AuthClearError = { readonly type: "AuthClearError" };
 
 /** The HTTP client dropped the stored sign-in after a 401. */
-export class AuthSessionExpired extends AuthEvent {}
+export type AuthSessionExpired = { readonly type: "AuthSessionExpired" };
+
+export type AuthEvent =
+  | AuthBootstrap
+  | AuthCheckPincode
+  | AuthRequestOtp
+  | AuthVerifyOtp
+  | AuthProfileUpdated
+  | AuthLogout
+  | AuthClearError
+  | AuthSessionExpired;

@@ -6,7 +6,6 @@ import { TbButton } from "@/core/widgets/tb-button";
 import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import Refresh from "~icons/ic/round-refresh";
 import { AuthBloc } from "./auth-bloc";
-import { AuthRequestOtp, AuthVerifyOtp } from "./auth-events";
 import { AuthStage } from "./auth-stage";
 import { isValidEmail } from "./email-rule";
 import { BenefitsStrip, EmailField, LegalLinks } from "./login-parts";
@@ -33,14 +32,14 @@ export function LoginScreen() {
 
   const request = () => {
     const address = email.trim();
-    if (isValidEmail(address)) void auth.add(new AuthRequestOtp(address));
+    if (isValidEmail(address)) void auth.add({ type: "AuthRequestOtp", email: address });
   };
   const verify = (typed: string = code) => {
     const otp = typed.trim();
     if (otp.length < 6) return;
-    void auth.add(new AuthVerifyOtp(state.lastOtpEmail ?? email.trim(), otp));
+    void auth.add({ type: "AuthVerifyOtp", email: state.lastOtpEmail ?? email.trim(), otp });
   };
-  const resend = () => void auth.add(new AuthRequestOtp(state.lastOtpEmail ?? email.trim()));
+  const resend = () => void auth.add({ type: "AuthRequestOtp", email: state.lastOtpEmail ?? email.trim() });
 
   return (
     <div className={styles.page}>

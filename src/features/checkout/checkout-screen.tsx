@@ -12,7 +12,6 @@ import { AuthRepository } from "@/data/repositories/auth-repository";
 import { OrdersRepository, PlaceLine } from "@/data/repositories/orders-repository";
 import { openAddressSheet } from "@/features/addresses/open";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthCheckPincode } from "@/features/auth/auth-events";
 import { CartBloc } from "@/features/cart/cart-bloc";
 import { CartClear, CartSetTip } from "@/features/cart/cart-events";
 import { replaceWithOrderDetail } from "@/features/orders/open";
@@ -85,7 +84,7 @@ export function CheckoutScreen() {
         chosenPincode: address?.postalCode ?? null,
         pickAnotherAddress: () => editAddress(null),
         switchZone: (pincode) => {
-          void auth.add(new AuthCheckPincode(pincode));
+          void auth.add({ type: "AuthCheckPincode", pincode });
           void cart.add(CartClear.instance);
           nav.popToFirst();
         },

@@ -10,7 +10,6 @@ import { RowCard } from "@/core/widgets/row-card";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthCheckPincode } from "@/features/auth/auth-events";
 import AddLocation from "~icons/ic/round-add-location-alt";
 import Forum from "~icons/ic/round-forum";
 import History from "~icons/ic/round-history";
@@ -53,14 +52,14 @@ export function LocationPickerSheet() {
     const pincode = submittablePincode(text);
     if (pincode === null) return;
     void addRecent(pincode);
-    void auth.add(new AuthCheckPincode(pincode));
+    void auth.add({ type: "AuthCheckPincode", pincode });
     route.close();
   };
   const pickViaMap = async () => {
     const pincode = await pickPincodeOnMap(nav, stillShown);
     if (pincode === null) return;
     await addRecent(pincode);
-    void auth.add(new AuthCheckPincode(pincode));
+    void auth.add({ type: "AuthCheckPincode", pincode });
     route.close();
   };
 

@@ -7,7 +7,6 @@ import { ConfirmTone, showConfirmActionDialog } from "@/core/widgets/confirm-act
 import { showNotice } from "@/core/widgets/notice";
 import { SupportRepository } from "@/data/repositories/support-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthLogout } from "@/features/auth/auth-events";
 import { Platform } from "@/platform/registry";
 import Logout from "~icons/ic/round-logout";
 import { appShareLink, invitationText, SHARE_SUBJECT } from "./share-app";
@@ -49,7 +48,7 @@ export function useProfileActions() {
       confirmIcon: Logout,
     });
     // The gate leaves the shell for the login screen by itself.
-    if (confirmed && stillShown()) void auth.add(new AuthLogout());
+    if (confirmed && stillShown()) void auth.add({ type: "AuthLogout" });
   };
 
   return { openPage, shareApp, logOut };

@@ -6,7 +6,6 @@ import { ApiException } from "@/data/api/api-exception";
 import { Customer } from "@/data/models/customer";
 import { AuthRepository } from "@/data/repositories/auth-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthProfileUpdated } from "@/features/auth/auth-events";
 import { fixedAuth } from "@/testing/auth-fixtures";
 import { PendingCalls } from "@/testing/pending-calls";
 import { ProfileEditScreen } from "./profile-edit-screen";
@@ -85,7 +84,7 @@ describe("ProfileEditScreen", () => {
       expect(update.at(0).args).toEqual(sent);
       const saved = customer("Meera K", "+9198");
       await act(() => update.at(0).reply(saved));
-      expect(added).toEqual([new AuthProfileUpdated(saved)]);
+      expect(added).toEqual([{ type: "AuthProfileUpdated", customer: saved }]);
       expect(screen.getByRole("status")).toHaveTextContent("Profile saved.");
       expect(stack.active).toHaveLength(0);
     },

@@ -14,7 +14,6 @@ import { TbInput, TbInputFilters } from "@/core/widgets/tb-input";
 import { TbPage } from "@/core/widgets/tb-page";
 import { AuthRepository } from "@/data/repositories/auth-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthProfileUpdated } from "@/features/auth/auth-events";
 import Email from "~icons/ic/outline-email";
 import CheckCircle from "~icons/ic/round-check-circle";
 import Lock from "~icons/ic/round-lock";
@@ -51,7 +50,7 @@ export function ProfileEditScreen() {
     try {
       const customer = await repository.updateProfile(newName, newPhone === "" ? null : newPhone);
       if (!stillShown()) return;
-      void auth.add(new AuthProfileUpdated(customer));
+      void auth.add({ type: "AuthProfileUpdated", customer });
       showNotice("Profile saved.", { tone: NoticeTone.success });
       // The button stays busy while the page leaves.
       route.close();

@@ -9,7 +9,6 @@ import { SupportInfo } from "@/data/models/support";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { SupportRepository } from "@/data/repositories/support-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthLogout } from "@/features/auth/auth-events";
 import { WishlistToggle } from "@/features/wishlist/wishlist-events";
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { createDevicePlatform, Platform } from "@/platform/registry";
@@ -172,7 +171,7 @@ describe("ProfileScreen", () => {
     fireEvent.click(row("Log out"));
     const yes = await screen.findByRole("button", { name: "Yes, log out" });
     await act(async () => fireEvent.click(yes));
-    expect(added).toEqual([expect.any(AuthLogout)]);
+    expect(added).toEqual([{ type: "AuthLogout" }]);
     expect(stack.active).toHaveLength(0);
   });
 

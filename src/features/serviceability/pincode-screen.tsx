@@ -10,7 +10,6 @@ import { BrandBadge } from "@/core/widgets/brand-badge";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthCheckPincode, AuthClearError } from "@/features/auth/auth-events";
 import type { AuthState } from "@/features/auth/auth-state";
 import { openLocationPicker, pickPincodeOnMap } from "@/features/location/open";
 import MapIcon from "~icons/ic/round-map";
@@ -35,7 +34,7 @@ export function PincodeScreen() {
 
   const submit = (text: string) => {
     const pincode = submittablePincode(text);
-    if (pincode !== null) void auth.add(new AuthCheckPincode(pincode));
+    if (pincode !== null) void auth.add({ type: "AuthCheckPincode", pincode });
   };
 
   useEffect(() => {
@@ -50,7 +49,7 @@ export function PincodeScreen() {
       <Suspense fallback={entry}>
         <UnserviceablePage
           pincode={state.unserviceablePin ?? ""}
-          onChangePin={() => void auth.add(new AuthClearError())}
+          onChangePin={() => void auth.add({ type: "AuthClearError" })}
         />
       </Suspense>
     );
@@ -76,7 +75,7 @@ function PincodeEntry({
 
   const pickOnMap = async () => {
     const picked = await pickPincodeOnMap(nav, stillShown);
-    if (picked !== null) void auth.add(new AuthCheckPincode(picked));
+    if (picked !== null) void auth.add({ type: "AuthCheckPincode", pincode: picked });
   };
 
   return (

@@ -8,7 +8,6 @@ import { GradientAction } from "@/core/widgets/gradient-action";
 import { RowCard } from "@/core/widgets/row-card";
 import { TbIconButton } from "@/core/widgets/tb-icon-button";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { AuthCheckPincode } from "@/features/auth/auth-events";
 import { openLocationPicker, pickPincodeOnMap } from "@/features/location/open";
 import { Platform } from "@/platform/registry";
 import Info from "~icons/ic/outline-info";
@@ -38,7 +37,7 @@ export function UnserviceableView({ pincode, onChangePin }: { pincode: string; o
 
   const pickOnMap = async () => {
     const picked = await pickPincodeOnMap(nav, stillShown);
-    if (picked !== null) void auth.add(new AuthCheckPincode(picked));
+    if (picked !== null) void auth.add({ type: "AuthCheckPincode", pincode: picked });
   };
 
   return (
