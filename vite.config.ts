@@ -4,6 +4,7 @@ import Icons from "unplugin-icons/vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicyPlugin } from "./scripts/content-security-policy.ts";
 import { firstScreenChunkGroup, sharedIconsChunkGroup } from "./scripts/first-screen-chunks.ts";
+import { firstScreenStylesheetPlugin } from "./scripts/first-screen-stylesheet.ts";
 import { themeStylesheetPlugin } from "./scripts/theme-stylesheet.ts";
 
 export default defineConfig({
@@ -12,6 +13,7 @@ export default defineConfig({
     Icons({ compiler: "jsx", jsx: "react" }),
     contentSecurityPolicyPlugin(),
     themeStylesheetPlugin(),
+    firstScreenStylesheetPlugin(new URL("./src/root/splash.css", import.meta.url)),
   ],
   resolve: {
     alias: {

@@ -1,4 +1,5 @@
-// Fails when the JavaScript a shopper downloads before a first screen shows exceeds the budget.
+// Fails when the JavaScript a shopper downloads before a first screen shows exceeds the budget, or
+// when a first screen's styles come in more than one stylesheet (each one restyles the page).
 // Each first screen is opened in Chromium from the built files, on a device seeded as a returning
 // shopper's; every script fetched on the way counts (start-up, the screen, and whatever either
 // imports statically or dynamically), gzipped, in kB of 1000 bytes. What the app fetches ahead
@@ -43,7 +44,7 @@ const SCREENS = [
 const dir = process.argv[2] ?? "dist";
 const kB = (file) => gzipSync(readFileSync(`${dir}/${file}`)).length / 1000;
 
-async function scriptsOf(browser, origin, screen) {
+async function fetchedBy(browser, origin, screen) {
   const context = await browser.newContext({ viewport: { width: 393, height: 851 }, isMobile: true });
   await context.addInitScript((stored) => {
     for (const [key, value] of Object.entries(stored)) {
@@ -61,15 +62,17 @@ async function scriptsOf(browser, origin, screen) {
   );
   const page = await context.newPage();
   const files = new Set();
+  const sheets = new Set();
   page.on("request", (request) => {
     const url = new URL(request.url());
     if (url.origin === origin && url.pathname.endsWith(".js")) files.add(url.pathname.slice(1));
+    if (url.origin === origin && url.pathname.endsWith(".css")) sheets.add(url.pathname.slice(1));
   });
   await page.goto(origin);
   await page.getByText(screen.shows).first().waitFor({ timeout: 30_000 });
   await page.waitForLoadState("networkidle");
   await context.close();
-  return files;
+  return { files, sheets };
 }
 
 const server = await serveDist(dir);
@@ -78,18 +81,23 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const over = [];
 try {
   for (const screen of SCREENS) {
-    const fetched = [...(await scriptsOf(browser, origin, screen))];
+    const { files, sheets } = await fetchedBy(browser, origin, screen);
+    const fetched = [...files];
     const total = fetched.reduce((sum, file) => sum + kB(file), 0);
     console.log(`${screen.name}: ${total.toFixed(1)} kB gzip of JavaScript`);
     for (const file of fetched) console.log(`  ${kB(file).toFixed(1).padStart(6)} kB  ${file}`);
     if (total > BUDGET_KB) over.push(`${screen.name} needs ${total.toFixed(1)} kB`);
+    if (sheets.size > 1)
+      over.push(`${screen.name} loads ${sheets.size} stylesheets: ${[...sheets].join(", ")}`);
   }
 } finally {
   await browser.close();
   server.close();
 }
 if (over.length > 0) {
-  console.error(`Bundle budget of ${BUDGET_KB} kB gzip exceeded: ${over.join("; ")}`);
+  console.error(
+    `First screens over budget (${BUDGET_KB} kB gzip of JavaScript, one stylesheet): ${over.join("; ")}`,
+  );
   process.exit(1);
 }
 console.log(`Every first screen is within its budget of ${BUDGET_KB} kB gzip.`);

@@ -10,6 +10,7 @@ import { backendFetch } from "@/platform/backend-fetch";
 import { openDevicePreferences } from "@/platform/device-preferences";
 import { platform } from "@/platform/registry";
 import { buildAppScope } from "@/root/app-scope";
+import { firstScreensStyled } from "@/root/first-screens-stylesheet";
 import { staticSplashDrawn } from "@/root/static-splash";
 import { ToviraApp } from "@/root/tovira-app";
 
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
     const { mountGallery } = await import("@/dev/gallery");
     return mountGallery(document.getElementById("root")!);
   }
+  const styled = firstScreensStyled();
   const device = platform();
   void device.lockPortrait();
   try {
@@ -33,7 +35,7 @@ async function main(): Promise<void> {
   const scope = buildAppScope(storage, api, device);
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
-  await staticSplashDrawn();
+  await Promise.all([staticSplashDrawn(), styled]);
   // StrictMode's extra checks run in development builds only.
   createRoot(root).render(
     <StrictMode>
