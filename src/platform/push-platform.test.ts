@@ -1,5 +1,6 @@
 import type { PushNotifications } from "@capacitor/push-notifications";
-import { androidPushPlatform, webPushPlatform } from "./push-platform";
+import { androidPushPlatform } from "./push-android";
+import { webPushPlatform } from "./push-platform";
 
 type Listener = (payload: never) => void;
 

@@ -1,7 +1,6 @@
 import { Capacitor } from "@capacitor/core";
-import { PushNotifications } from "@capacitor/push-notifications";
 
-type Unsubscribe = () => void;
+export type Unsubscribe = () => void;
 
 /** The device's push messaging: Firebase Cloud Messaging through the Capacitor plugin on Android. */
 export interface PushPlatform {
@@ -30,80 +29,41 @@ export const webPushPlatform: PushPlatform = {
   unregister: async () => {},
 };
 
-interface TokenWaiter {
-  resolve(token: string): void;
-  reject(error: Error): void;
-}
-
 /**
- * The plugin reports the first token and every later refresh through one "registration" event;
- * a token a `token()` call is waiting for goes to that call, any other one is a refresh.
+ * Android's, whose code and plugin load with the first call (start-up's `initialize`), so that
+ * the web build's first screens do not carry them.
  */
-export function androidPushPlatform(plugin: typeof PushNotifications = PushNotifications): PushPlatform {
-  const refreshListeners = new Set<(token: string) => void>();
-  const messageListeners = new Set<() => void>();
-  let waiters: TokenWaiter[] = [];
-  let listening: Promise<unknown> | null = null;
-
-  const settleWaiters = (settle: (waiter: TokenWaiter) => void) => {
-    const pending = waiters;
-    waiters = [];
-    for (const waiter of pending) settle(waiter);
+function androidOnFirstUse(): PushPlatform {
+  let loaded: Promise<PushPlatform> | null = null;
+  const android = () => {
+    loaded ??= import("./push-android").then(({ androidPushPlatform }) => androidPushPlatform());
+    return loaded;
   };
-
-  const listen = () => {
-    listening ??= Promise.all([
-      plugin.addListener("registration", ({ value }) => {
-        if (waiters.length > 0) settleWaiters((waiter) => waiter.resolve(value));
-        else for (const listener of refreshListeners) listener(value);
-      }),
-      plugin.addListener("registrationError", ({ error }) => {
-        settleWaiters((waiter) => waiter.reject(new Error(error)));
-      }),
-      plugin.addListener("pushNotificationReceived", () => {
-        for (const listener of messageListeners) listener();
-      }),
-    ]).catch((error: unknown) => {
-      listening = null;
-      throw error;
-    });
-    return listening;
+  const onceLoaded = (subscribe: (push: PushPlatform) => Unsubscribe): Unsubscribe => {
+    let unsubscribe: Unsubscribe | null = null;
+    let gone = false;
+    android().then(
+      (push) => {
+        if (!gone) unsubscribe = subscribe(push);
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+      unsubscribe?.();
+    };
   };
-
   return {
     deviceKind: Capacitor.getPlatform() === "android" ? "android" : "unknown",
-    async initialize() {
-      await listen();
-    },
-    async requestPermission() {
-      let status = await plugin.checkPermissions();
-      if (status.receive === "prompt" || status.receive === "prompt-with-rationale") {
-        status = await plugin.requestPermissions();
-      }
-      return status.receive === "granted";
-    },
-    async token() {
-      await listen();
-      const token = new Promise<string>((resolve, reject) => waiters.push({ resolve, reject }));
-      await plugin.register().catch((error: unknown) => {
-        settleWaiters((waiter) => waiter.reject(error instanceof Error ? error : new Error(String(error))));
-      });
-      return token;
-    },
-    onTokenRefresh(listener) {
-      refreshListeners.add(listener);
-      return () => refreshListeners.delete(listener);
-    },
-    onForegroundMessage(listener) {
-      messageListeners.add(listener);
-      return () => messageListeners.delete(listener);
-    },
-    async unregister() {
-      await plugin.unregister();
-    },
+    initialize: async () => (await android()).initialize(),
+    requestPermission: async () => (await android()).requestPermission(),
+    token: async () => (await android()).token(),
+    onTokenRefresh: (listener) => onceLoaded((push) => push.onTokenRefresh(listener)),
+    onForegroundMessage: (listener) => onceLoaded((push) => push.onForegroundMessage(listener)),
+    unregister: async () => (await android()).unregister(),
   };
 }
 
 export function createPushPlatform(): PushPlatform {
-  return Capacitor.isNativePlatform() ? androidPushPlatform() : webPushPlatform;
+  return Capacitor.isNativePlatform() ? androidOnFirstUse() : webPushPlatform;
 }
