@@ -143,6 +143,7 @@ async function measure(target, prefs) {
     const scripts = lhr.audits["resource-summary"].details.items.find((i) => i.resourceType === "script");
     return {
       score: lhr.categories.performance.score * 100,
+      fcp: lhr.audits["first-contentful-paint"].numericValue,
       lcp: lhr.audits["largest-contentful-paint"].numericValue,
       tbt: lhr.audits["total-blocking-time"].numericValue,
       cls: lhr.audits["cumulative-layout-shift"].numericValue,
@@ -225,6 +226,7 @@ for (const { name, path, prefs, shows, tap } of chosen) {
   rows.push({
     name,
     score: of("score"),
+    fcp: of("fcp"),
     lcp: of("lcp"),
     tbt: of("tbt"),
     cls: of("cls"),
@@ -239,11 +241,11 @@ const percent = (share) => `${(share * 100).toFixed(0)} %`;
 console.log(
   `\nLighthouse 12.2.3, mobile defaults, median of ${runs}; busy: main thread at 4x CPU after load\n`,
 );
-console.log("| page | score | LCP | TBT | CLS | JS kB | busy 0–5 s | busy 3–5 s |");
-console.log("|---|---:|---:|---:|---:|---:|---:|---:|");
+console.log("| page | score | FCP | LCP | TBT | CLS | JS kB | busy 0–5 s | busy 3–5 s |");
+console.log("|---|---:|---:|---:|---:|---:|---:|---:|---:|");
 for (const row of rows) {
   console.log(
-    `| ${row.name} | ${row.score.toFixed(0)} | ${(row.lcp / 1000).toFixed(2)} s | ${row.tbt.toFixed(0)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} | ${percent(row.busy)} | ${percent(row.busyLate)} |`,
+    `| ${row.name} | ${row.score.toFixed(0)} | ${(row.fcp / 1000).toFixed(2)} s | ${(row.lcp / 1000).toFixed(2)} s | ${row.tbt.toFixed(0)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} | ${percent(row.busy)} | ${percent(row.busyLate)} |`,
   );
 }
 for (const row of rows.filter((r) => r.tapMs !== null)) {
