@@ -8,10 +8,8 @@ import { PagesRepository } from "@/data/repositories/pages-repository";
 import { WishlistRepository } from "@/data/repositories/wishlist-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { CartBloc } from "@/features/cart/cart-bloc";
-import { CartClear, CartHydrate } from "@/features/cart/cart-events";
 import { PushService } from "@/features/push/push-service";
 import { WishlistBloc } from "@/features/wishlist/wishlist-bloc";
-import { WishlistClear, WishlistLoadIds } from "@/features/wishlist/wishlist-events";
 import { Platform } from "@/platform/registry";
 import { type GateServices, reactToStage } from "./gate-services";
 
@@ -20,12 +18,12 @@ function gateServices(scope: HolderScope, auth: AuthBloc): GateServices {
     startPush: () =>
       void scope.get(PushService).initForCustomer(scope.get(ApiClient), auth.state.customer?.id ?? null),
     stopPush: () => void scope.get(PushService).stop(),
-    hydrateCart: () => void scope.get(CartBloc).add(CartHydrate.instance),
-    loadWishlistIds: () => void scope.get(WishlistBloc).add(WishlistLoadIds.instance),
+    hydrateCart: () => void scope.get(CartBloc).add({ type: "CartHydrate" }),
+    loadWishlistIds: () => void scope.get(WishlistBloc).add({ type: "WishlistLoadIds" }),
     clearCart: () => {
-      void scope.get(CartBloc).add(CartClear.instance);
+      void scope.get(CartBloc).add({ type: "CartClear" });
       // The next account on this device must not see the previous one's hearts.
-      void scope.get(WishlistBloc).add(WishlistClear.instance);
+      void scope.get(WishlistBloc).add({ type: "WishlistClear" });
     },
   };
 }

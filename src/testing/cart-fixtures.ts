@@ -4,7 +4,6 @@ import { Product } from "@/data/models/product";
 import type { SetQtyResult } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import type { CartApi } from "@/features/cart/cart-bloc";
-import { CartSetQty } from "@/features/cart/cart-events";
 import { PendingCalls } from "./pending-calls";
 
 interface Owner {
@@ -41,7 +40,7 @@ export function snapshot(
 
 /** Matches a `CartSetQty` by what it asks, whatever it tells of a failure. */
 export function setQtyOf(productId: number, qty: number, item: Product | null = null) {
-  return expect.objectContaining({ constructor: CartSetQty, productId, qty, product: item });
+  return expect.objectContaining({ type: "CartSetQty", productId, qty, product: item });
 }
 
 /** A cart repository whose every call waits for the test's reply. */

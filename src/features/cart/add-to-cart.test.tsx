@@ -4,7 +4,6 @@ import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
 import { openInRouteHost } from "@/testing/route-test-host";
 import { addToCart } from "./add-to-cart";
 import { CartBloc } from "./cart-bloc";
-import { CartSetQty } from "./cart-events";
 
 const freshMart = { type: "shop", id: 1, name: "Fresh Mart" };
 const inCart = product(1, freshMart);
@@ -36,7 +35,7 @@ describe("addToCart", () => {
     const { sent, result } = await add(lines, adding);
     await expect(result()).resolves.toBe(true);
     expect(switchQuestion()).toBeNull();
-    expect(sent.mock.calls).toEqual([[new CartSetQty(7, 1, adding)]]);
+    expect(sent.mock.calls).toEqual([[{ type: "CartSetQty", productId: 7, qty: 1, product: adding }]]);
   });
 
   it.each([
@@ -68,7 +67,9 @@ describe("addToCart", () => {
     await askedToSwitch();
     await act(async () => answer());
     await expect(result()).resolves.toBe(added);
-    expect(sent.mock.calls).toEqual(added ? [[new CartSetQty(7, 1, adding)]] : []);
+    expect(sent.mock.calls).toEqual(
+      added ? [[{ type: "CartSetQty", productId: 7, qty: 1, product: adding }]] : [],
+    );
   });
 
   it("sends nothing when the calling view has gone by the time of the yes", async () => {

@@ -4,7 +4,6 @@ import { useHolder } from "@/core/state";
 import { showFailureNotice } from "@/core/widgets/failure-notice";
 import type { Product } from "@/data/models/product";
 import { CartBloc } from "./cart-bloc";
-import { CartSetQty } from "./cart-events";
 
 export interface AddToCartContext {
   readonly cart: CartBloc;
@@ -33,7 +32,7 @@ export async function addToCart(
     const { confirmShopSwitch } = await import("./confirm-shop-switch");
     if (!(await confirmShopSwitch(nav, inCart, product)) || !isMounted()) return false;
   }
-  void cart.add(new CartSetQty(product.id, 1, product, onFailed ?? null));
+  void cart.add({ type: "CartSetQty", productId: product.id, qty: 1, product, onFailed });
   return true;
 }
 
@@ -73,7 +72,7 @@ export function useProductCartTaps(product: Product): ProductCartTaps {
   );
   return useMemo(() => {
     const write = (qty: number, action: string) =>
-      void cart.add(new CartSetQty(product.id, qty, product, told(action)));
+      void cart.add({ type: "CartSetQty", productId: product.id, qty, product, onFailed: told(action) });
     return {
       add: () =>
         void addToCart(

@@ -7,14 +7,6 @@ import { CartSnapshot } from "@/data/repositories/cart-snapshot";
 import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
 import { settle } from "@/testing/pending-calls";
 import { type CartApi, CartBloc } from "./cart-bloc";
-import {
-  CartApplyCoupon,
-  CartClear,
-  CartHydrate,
-  CartRemoveCoupon,
-  CartSetQty,
-  CartSetTip,
-} from "./cart-events";
 import { CartState } from "./cart-state";
 
 const milk = product(1);
@@ -35,7 +27,7 @@ async function loadedCart(start = snapshot([[milk, 1]])) {
 
 /** What a stepper's plus sends: one more than the quantity it shows. */
 const tapPlus = (bloc: CartBloc, productId: number, onFailed: ((failure: unknown) => void) | null = null) =>
-  bloc.add(new CartSetQty(productId, bloc.state.qtyFor(productId) + 1, null, onFailed));
+  bloc.add({ type: "CartSetQty", productId, qty: bloc.state.qtyFor(productId) + 1, onFailed });
 
 describe("CartBloc", () => {
   describe("hydrate", () => {
@@ -51,7 +43,7 @@ describe("CartBloc", () => {
 
     it("keeps the last cart beside the failure's text, and clears the text on the next load", async () => {
       const { bloc, calls } = await loadedCart();
-      bloc.add(CartHydrate.instance);
+      bloc.add({ type: "CartHydrate" });
       await calls.hydrate.at(1).fail(offline);
       expect(bloc.state).toMatchObject({
         busy: false,
@@ -59,7 +51,7 @@ describe("CartBloc", () => {
       });
       expect(bloc.state.qtyFor(1)).toBe(1);
 
-      bloc.add(CartHydrate.instance);
+      bloc.add({ type: "CartHydrate" });
       expect(bloc.state).toMatchObject({ busy: true, error: null });
     });
 
@@ -67,7 +59,7 @@ describe("CartBloc", () => {
       const { api, calls } = pendingCartApi();
       const bloc = new CartBloc(api);
       let joinedDone = false;
-      const joined = bloc.add(CartHydrate.instance).then(() => {
+      const joined = bloc.add({ type: "CartHydrate" }).then(() => {
         joinedDone = true;
       });
       expect(calls.hydrate.count).toBe(1);
@@ -75,19 +67,22 @@ describe("CartBloc", () => {
       await joined;
       expect([joinedDone, bloc.state.busy, bloc.state.qtyFor(1)]).toEqual([true, false, 2]);
 
-      bloc.add(CartHydrate.instance);
+      bloc.add({ type: "CartHydrate" });
       expect(calls.hydrate.count).toBe(2);
     });
 
     it.each([
-      ["a quantity write", (bloc: CartBloc) => bloc.add(new CartSetQty(2, 1, bread))],
-      ["a coupon", (bloc: CartBloc) => bloc.add(new CartApplyCoupon("SAVE10"))],
-      ["a clear (a change of sign-in)", (bloc: CartBloc) => bloc.add(CartClear.instance)],
+      [
+        "a quantity write",
+        (bloc: CartBloc) => bloc.add({ type: "CartSetQty", productId: 2, qty: 1, product: bread }),
+      ],
+      ["a coupon", (bloc: CartBloc) => bloc.add({ type: "CartApplyCoupon", code: "SAVE10" })],
+      ["a clear (a change of sign-in)", (bloc: CartBloc) => bloc.add({ type: "CartClear" })],
     ])("loads again when %s came between the two hydrates", async (_, between) => {
       const { api, calls } = pendingCartApi();
       const bloc = new CartBloc(api);
       void between(bloc);
-      bloc.add(CartHydrate.instance);
+      bloc.add({ type: "CartHydrate" });
       await calls.hydrate.at(0).reply(snapshot([[milk, 1]]));
       await calls.setQty.calls[0]?.reply({ snapshot: snapshot([[bread, 1]]), switched: false });
       await calls.applyCoupon.calls[0]?.reply(snapshot([[milk, 1]]));
@@ -99,8 +94,8 @@ describe("CartBloc", () => {
 
     it("stays busy while any load is still running", async () => {
       const { bloc, calls } = await loadedCart();
-      bloc.add(CartHydrate.instance);
-      bloc.add(new CartApplyCoupon("SAVE10"));
+      bloc.add({ type: "CartHydrate" });
+      bloc.add({ type: "CartApplyCoupon", code: "SAVE10" });
       await calls.hydrate.at(1).reply(snapshot([[milk, 1]]));
       expect(bloc.state.busy).toBe(true);
       await calls.applyCoupon.at(0).reply(snapshot([[milk, 1]], { couponCode: "SAVE10" }));
@@ -116,7 +111,7 @@ describe("CartBloc", () => {
       "with switched %s replaces the cart and raises the tick by %i in one state",
       async (switched, tick) => {
         const { bloc, calls, heard } = await loadedCart();
-        bloc.add(new CartSetQty(2, 1, bread));
+        bloc.add({ type: "CartSetQty", productId: 2, qty: 1, product: bread });
         expect(calls.setQty.at(0).args).toEqual([2, 1, bread]);
         await calls.setQty.at(0).reply({ snapshot: snapshot([[bread, 1]]), switched });
         const last = heard.at(-1);
@@ -201,7 +196,7 @@ describe("CartBloc", () => {
 
       it("counts a shop switch the landed write reported before its quote failed", async () => {
         const { bloc, calls } = await loadedCart();
-        bloc.add(new CartSetQty(2, 1, bread));
+        bloc.add({ type: "CartSetQty", productId: 2, qty: 1, product: bread });
         await calls.setQty.at(0).fail(new UnsettledCartWrite(quoteDown, true));
         await calls.reload.at(0).reply(snapshot([[bread, 1]]));
         expect([bloc.state.switchedTick, bloc.state.qtyFor(1), bloc.state.qtyFor(2)]).toEqual([1, 0, 1]);
@@ -270,7 +265,9 @@ describe("CartBloc", () => {
                 const onFailed = () => {
                   told += 1;
                 };
-                handled.push(bloc.add(new CartSetQty(1, shown + (plus ? 1 : -1), null, onFailed)));
+                handled.push(
+                  bloc.add({ type: "CartSetQty", productId: 1, qty: shown + (plus ? 1 : -1), onFailed }),
+                );
               }
               for (let answer = 0; answer < answers && s.count() > 0; answer += 1) await s.waitOne();
             }
@@ -293,8 +290,8 @@ describe("CartBloc", () => {
 
     it("waits for a load already out, so its older cart cannot land after the write", async () => {
       const { bloc, calls } = await loadedCart();
-      bloc.add(CartHydrate.instance);
-      bloc.add(new CartSetQty(2, 1, bread));
+      bloc.add({ type: "CartHydrate" });
+      bloc.add({ type: "CartSetQty", productId: 2, qty: 1, product: bread });
       expect(calls.setQty.count).toBe(0);
       await calls.hydrate.at(1).reply(snapshot([[milk, 1]]));
       await calls.setQty.at(0).reply({
@@ -311,12 +308,12 @@ describe("CartBloc", () => {
   describe("clear", () => {
     it("empties the cart at once and keeps the tick, the error and busy", async () => {
       const { bloc, calls } = await loadedCart();
-      bloc.add(new CartSetQty(2, 1));
+      bloc.add({ type: "CartSetQty", productId: 2, qty: 1 });
       await calls.setQty.at(0).reply({ snapshot: snapshot([[bread, 1]]), switched: true });
-      bloc.add(new CartSetTip(30));
+      bloc.add({ type: "CartSetTip", tip: 30 });
       await calls.setTip.at(0).fail(offline);
 
-      const cleared = bloc.add(CartClear.instance);
+      const cleared = bloc.add({ type: "CartClear" });
       expect(bloc.state.snapshot).toBe(CartSnapshot.empty);
       expect(bloc.state).toMatchObject({
         switchedTick: 1,
@@ -329,9 +326,9 @@ describe("CartBloc", () => {
 
     it("does not let a write that was out bring the signed-out cart back", async () => {
       const { bloc, calls } = await loadedCart();
-      bloc.add(new CartSetQty(2, 1));
-      bloc.add(new CartSetQty(1, 5));
-      bloc.add(CartClear.instance);
+      bloc.add({ type: "CartSetQty", productId: 2, qty: 1 });
+      bloc.add({ type: "CartSetQty", productId: 1, qty: 5 });
+      bloc.add({ type: "CartClear" });
       await calls.setQty.at(0).reply({ snapshot: snapshot([[bread, 1]]), switched: true });
       expect(bloc.state.snapshot).toBe(CartSnapshot.empty);
       expect(bloc.state.switchedTick).toBe(0);
@@ -343,8 +340,8 @@ describe("CartBloc", () => {
 
     it("runs before the adds sent after it, as a reorder sends them", async () => {
       const { bloc, calls } = await loadedCart();
-      bloc.add(CartClear.instance);
-      bloc.add(new CartSetQty(2, 3, bread));
+      bloc.add({ type: "CartClear" });
+      bloc.add({ type: "CartSetQty", productId: 2, qty: 3, product: bread });
       expect(calls.setQty.count).toBe(0);
       await calls.clear.at(0).reply();
       await calls.setQty.at(0).reply({ snapshot: snapshot([[bread, 3]]), switched: false });
@@ -355,13 +352,13 @@ describe("CartBloc", () => {
   describe("coupon and tip", () => {
     it("applies a coupon behind a busy state, and removing one that gave no discount still shows", async () => {
       const { bloc, calls } = await loadedCart(snapshot([[milk, 1]]));
-      bloc.add(new CartApplyCoupon("FREEBIE"));
+      bloc.add({ type: "CartApplyCoupon", code: "FREEBIE" });
       expect(bloc.state.busy).toBe(true);
       expect(calls.applyCoupon.at(0).args).toEqual(["FREEBIE"]);
       await calls.applyCoupon.at(0).reply(snapshot([[milk, 1]], { couponCode: "FREEBIE" }));
       expect(bloc.state).toMatchObject({ busy: false, snapshot: { couponCode: "FREEBIE" } });
 
-      bloc.add(new CartRemoveCoupon());
+      bloc.add({ type: "CartRemoveCoupon" });
       expect(bloc.state.busy).toBe(false);
       await calls.removeCoupon.at(0).reply(snapshot([[milk, 1]]));
       expect(bloc.state.snapshot?.couponCode).toBeNull();
@@ -369,7 +366,7 @@ describe("CartBloc", () => {
 
     it("sets the tip quietly and takes the re-priced cart", async () => {
       const { bloc, calls, heard } = await loadedCart();
-      bloc.add(new CartSetTip(30));
+      bloc.add({ type: "CartSetTip", tip: 30 });
       expect(calls.setTip.at(0).args).toEqual([30]);
       await calls.setTip.at(0).reply(snapshot([[milk, 1]], { tip: 30, total: 40 }));
       expect(heard.map((state) => state.busy)).toEqual([false]);

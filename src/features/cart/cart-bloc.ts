@@ -8,16 +8,7 @@ import {
   UnsettledCartWrite,
 } from "@/data/repositories/cart-repository";
 import { CartSnapshot } from "@/data/repositories/cart-snapshot";
-import {
-  CartApplyCoupon,
-  CartClear,
-  type CartEvent,
-  CartHydrate,
-  CartRefresh,
-  CartRemoveCoupon,
-  CartSetQty,
-  CartSetTip,
-} from "./cart-events";
+import type { CartEvent, CartSetQty } from "./cart-events";
 import { CartState } from "./cart-state";
 
 export type CartApi = Pick<
@@ -67,14 +58,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   constructor(private readonly repository: CartApi) {
     super(new CartState());
-    this.on(CartRefresh, () => this.#load(() => this.repository.refresh()));
-    this.on(CartHydrate, () => this.#hydrate());
-    this.on(CartSetQty, (event) => this.#setQty(event));
-    this.on(CartApplyCoupon, (event) => this.#load(() => this.repository.applyCoupon(event.code)));
-    this.on(CartRemoveCoupon, () => this.#change(() => this.repository.removeCoupon()));
-    this.on(CartSetTip, (event) => this.#change(() => this.repository.setTip(event.tip)));
-    this.on(CartClear, () => this.#clear());
-    void this.add(CartHydrate.instance);
+    this.on("CartRefresh", () => this.#load(() => this.repository.refresh()));
+    this.on("CartHydrate", () => this.#hydrate());
+    this.on("CartSetQty", (event) => this.#setQty(event));
+    this.on("CartApplyCoupon", (event) => this.#load(() => this.repository.applyCoupon(event.code)));
+    this.on("CartRemoveCoupon", () => this.#change(() => this.repository.removeCoupon()));
+    this.on("CartSetTip", (event) => this.#change(() => this.repository.setTip(event.tip)));
+    this.on("CartClear", () => this.#clear());
+    void this.add({ type: "CartHydrate" });
   }
 
   /**

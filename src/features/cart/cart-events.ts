@@ -1,61 +1,36 @@
-import type { Equatable } from "@/core/state";
 import type { Product } from "@/data/models/product";
 
-export abstract class CartEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CartRefresh extends CartEvent {}
+export type CartRefresh = { readonly type: "CartRefresh" };
 
 /** Reloads the server's cart; sent by the holder itself when it is made, and by the gate on sign-in. */
-export class CartHydrate extends CartEvent {
-  static readonly instance = new CartHydrate();
-}
+export type CartHydrate = { readonly type: "CartHydrate" };
 
 /** Sets one product's quantity; 0 removes the line. */
-export class CartSetQty extends CartEvent {
-  constructor(
-    readonly productId: number,
-    readonly qty: number,
-    readonly product: Product | null = null,
-    /** Told once when the server's cart did not take this quantity: the tapped control's own notice. */
-    readonly onFailed: ((failure: unknown) => void) | null = null,
-  ) {
-    super();
-  }
+export type CartSetQty = {
+  readonly type: "CartSetQty";
+  readonly productId: number;
+  readonly qty: number;
+  readonly product?: Product | null;
+  /** Told once when the server's cart did not take this quantity: the tapped control's own notice. */
+  readonly onFailed?: ((failure: unknown) => void) | null;
+};
 
-  override get props(): readonly unknown[] {
-    return [this.productId, this.qty, this.product?.id ?? null];
-  }
-}
-
-export class CartApplyCoupon extends CartEvent {
+export type CartApplyCoupon = {
+  readonly type: "CartApplyCoupon";
   /** As typed, trimmed by the sender. */
-  constructor(readonly code: string) {
-    super();
-  }
+  readonly code: string;
+};
 
-  override get props(): readonly unknown[] {
-    return [this.code];
-  }
-}
+export type CartRemoveCoupon = { readonly type: "CartRemoveCoupon" };
 
-export class CartRemoveCoupon extends CartEvent {}
-
-export class CartSetTip extends CartEvent {
+export type CartSetTip = {
+  readonly type: "CartSetTip";
   /** In rupees. */
-  constructor(readonly tip: number) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.tip];
-  }
-}
+  readonly tip: number;
+};
 
 /** Empties the cart, here and on the server. */
-export class CartClear extends CartEvent {
-  static readonly instance = new CartClear();
-}
+export type CartClear = { readonly type: "CartClear" };
+
+export type CartEvent =
+  CartRefresh | CartHydrate | CartSetQty | CartApplyCoupon | CartRemoveCoupon | CartSetTip | CartClear;

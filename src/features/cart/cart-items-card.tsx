@@ -5,7 +5,6 @@ import type { CartLine } from "@/data/models/cart-line";
 import Add from "~icons/ic/round-add";
 import Remove from "~icons/ic/round-remove";
 import { CartBloc } from "./cart-bloc";
-import { CartSetQty } from "./cart-events";
 import styles from "./cart-items-card.module.css";
 
 /** The cart's lines in the server's order. */
@@ -43,7 +42,7 @@ function ItemRow({ line: { product } }: { line: CartLine }) {
 function OrangeStepper({ productId }: { productId: number }) {
   const cart = useHolder(CartBloc);
   const qty = useHolderState(cart, (state) => state.qtyFor(productId));
-  const setQty = (next: number) => void cart.add(new CartSetQty(productId, next));
+  const setQty = (next: number) => void cart.add({ type: "CartSetQty", productId, qty: next });
   return (
     <div className={styles.stepper}>
       <button type="button" className={styles.step} aria-label="Remove one" onClick={() => setQty(qty - 1)}>

@@ -7,7 +7,6 @@ import { TbPage } from "@/core/widgets/tb-page";
 import { openCheckout } from "@/features/checkout/open";
 import { BillCard } from "./bill-card";
 import { CartBloc } from "./cart-bloc";
-import { CartHydrate } from "./cart-events";
 import { CancellationCard, DeliveryPromise } from "./cart-info-cards";
 import { CartItemsCard } from "./cart-items-card";
 import styles from "./cart-screen.module.css";
@@ -38,7 +37,7 @@ export function CartScreen() {
       <LoadStates
         loading={snapshot === null && state.busy}
         failure={snapshot === null ? state.error : null}
-        failed={{ title: "Could not load your cart", onRetry: () => void cart.add(CartHydrate.instance) }}
+        failed={{ title: "Could not load your cart", onRetry: () => void cart.add({ type: "CartHydrate" }) }}
         empty={snapshot === null || snapshot.lines.length === 0 ? <EmptyCart /> : null}
       >
         {() =>

@@ -7,7 +7,6 @@ import CheckCircle from "~icons/ic/round-check-circle";
 import Close from "~icons/ic/round-close";
 import LocalOffer from "~icons/ic/round-local-offer";
 import { CartBloc } from "./cart-bloc";
-import { CartApplyCoupon, CartRemoveCoupon } from "./cart-events";
 import styles from "./coupon-block.module.css";
 import { promoCodeText } from "./promo-code";
 
@@ -29,7 +28,7 @@ export function CouponBlock({ couponCode }: { couponCode: string | null }) {
           label="Remove coupon"
           size={30}
           tone="filled"
-          onTap={() => void cart.add(new CartRemoveCoupon())}
+          onTap={() => void cart.add({ type: "CartRemoveCoupon" })}
         />
       </div>
     );
@@ -37,7 +36,7 @@ export function CouponBlock({ couponCode }: { couponCode: string | null }) {
 
   const apply = () => {
     const code = typed.trim();
-    if (code !== "") void cart.add(new CartApplyCoupon(code));
+    if (code !== "") void cart.add({ type: "CartApplyCoupon", code });
   };
   return (
     <div className={styles.card}>

@@ -13,7 +13,6 @@ import { OrdersRepository, PlaceLine } from "@/data/repositories/orders-reposito
 import { openAddressSheet } from "@/features/addresses/open";
 import { AuthBloc } from "@/features/auth/auth-bloc";
 import { CartBloc } from "@/features/cart/cart-bloc";
-import { CartClear, CartSetTip } from "@/features/cart/cart-events";
 import { replaceWithOrderDetail } from "@/features/orders/open";
 import { Platform } from "@/platform/registry";
 import { AddressesCard } from "./addresses-card";
@@ -60,7 +59,7 @@ export function CheckoutScreen() {
     pay: payment.pay,
     stillShown,
     finish: (orderId) => {
-      void cart.add(CartClear.instance);
+      void cart.add({ type: "CartClear" });
       openSheet.current?.abort();
       void replaceWithOrderDetail(nav, { orderId });
     },
@@ -85,10 +84,10 @@ export function CheckoutScreen() {
         pickAnotherAddress: () => editAddress(null),
         switchZone: (pincode) => {
           void auth.add({ type: "AuthCheckPincode", pincode });
-          void cart.add(CartClear.instance);
+          void cart.add({ type: "CartClear" });
           nav.popToFirst();
         },
-        clearCart: () => void cart.add(CartClear.instance),
+        clearCart: () => void cart.add({ type: "CartClear" }),
         confirmAgain: () => {
           const proof = bloc.state.unconfirmed;
           if (proof === null) return;
@@ -161,7 +160,7 @@ export function CheckoutScreen() {
               locked={locked}
               onTip={(tip) => {
                 void bloc.add({ type: "CheckoutTipChanged", tip });
-                void cart.add(new CartSetTip(tip));
+                void cart.add({ type: "CartSetTip", tip });
               }}
             />
             <TbButton

@@ -3,7 +3,6 @@ import { NavigatorHost, RouteStack } from "@/core/navigation";
 import { HolderScope, ScopeProvider } from "@/core/state";
 import { hideNotice, NoticeHost } from "@/core/widgets/notice";
 import { CartBloc } from "@/features/cart/cart-bloc";
-import { CartSetQty } from "@/features/cart/cart-events";
 import { Platform } from "@/platform/registry";
 import { pendingCartApi, product, snapshot } from "@/testing/cart-fixtures";
 import { cartBadge } from "./cart-badge";
@@ -75,7 +74,7 @@ describe("HomeShell", () => {
   it("counts products, not units, on the cart bubble", async () => {
     const { cart, calls } = await renderShell();
     expect(screen.queryByTestId("cart-badge")).toBeNull();
-    void cart.add(new CartSetQty(1, 5, product(1)));
+    void cart.add({ type: "CartSetQty", productId: 1, qty: 5, product: product(1) });
     await act(() => calls.setQty.at(0).reply({ snapshot: snapshot([[product(1), 5]]), switched: false }));
     expect(screen.getByTestId("cart-badge")).toHaveTextContent(/^1$/);
   });
@@ -117,7 +116,7 @@ describe("HomeShell", () => {
     const notice = () => screen.queryByRole("status");
 
     for (const at of [0, 1]) {
-      void cart.add(new CartSetQty(at + 1, 1, product(at + 1)));
+      void cart.add({ type: "CartSetQty", productId: at + 1, qty: 1, product: product(at + 1) });
       await act(() =>
         calls.setQty.at(at).reply({ snapshot: snapshot([[product(at + 1), 1]]), switched: true }),
       );
@@ -127,7 +126,7 @@ describe("HomeShell", () => {
       expect(notice()).toBeNull();
     }
 
-    void cart.add(new CartSetQty(3, 1, product(3)));
+    void cart.add({ type: "CartSetQty", productId: 3, qty: 1, product: product(3) });
     await act(() => calls.setQty.at(2).reply({ snapshot: snapshot([[product(3), 1]]), switched: false }));
     expect(notice()).toBeNull();
   });
@@ -137,7 +136,7 @@ describe("HomeShell", () => {
     act(() => void stack.push(<p>Product page</p>));
     expect(screen.getByText("Home", { selector: "h1" })).not.toBeVisible();
 
-    void cart.add(new CartSetQty(1, 1, product(1)));
+    void cart.add({ type: "CartSetQty", productId: 1, qty: 1, product: product(1) });
     await act(() => calls.setQty.at(0).reply({ snapshot: snapshot([[product(1), 1]]), switched: true }));
     expect(screen.queryByRole("status")).toHaveTextContent(SHOP_SWITCH_TEXT);
   });

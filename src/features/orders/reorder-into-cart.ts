@@ -5,7 +5,6 @@ import type { CartLine } from "@/data/models/cart-line";
 import type { OrdersRepository } from "@/data/repositories/orders-repository";
 import type { AuthBloc } from "@/features/auth/auth-bloc";
 import type { CartBloc } from "@/features/cart/cart-bloc";
-import { CartClear, CartSetQty } from "@/features/cart/cart-events";
 
 export interface ReorderServices {
   readonly orders: Pick<OrdersRepository, "reorder">;
@@ -58,8 +57,10 @@ export async function reorderIntoCart(
   // A line of no units would only remove what the clear already removed.
   const wanted = lines.filter((line) => line.qty > 0);
   await Promise.all([
-    cart.add(CartClear.instance),
-    ...wanted.map((line) => cart.add(new CartSetQty(line.product.id, line.qty, line.product))),
+    cart.add({ type: "CartClear" }),
+    ...wanted.map((line) =>
+      cart.add({ type: "CartSetQty", productId: line.product.id, qty: line.qty, product: line.product }),
+    ),
   ]);
   const held = new Set(cart.state.snapshot?.lines.map((line) => line.product.id));
   const added = wanted.filter((line) => held.has(line.product.id)).length;

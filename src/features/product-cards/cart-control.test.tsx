@@ -3,7 +3,6 @@ import { hideNotice, NoticeHost, showNotice } from "@/core/widgets/notice";
 import { ApiException } from "@/data/api/api-exception";
 import { Product } from "@/data/models/product";
 import { UnsettledCartWrite } from "@/data/repositories/cart-repository";
-import { CartHydrate } from "@/features/cart/cart-events";
 import { snapshot } from "@/testing/cart-fixtures";
 import { renderStoreHost } from "@/testing/store-test-host";
 import { CompactProductCard } from "./compact-product-card";
@@ -57,7 +56,7 @@ describe("a product card's cart control", () => {
 
       // A later cart change re-renders both cards but tells nothing again.
       act(() => hideNotice());
-      void cart.add(CartHydrate.instance);
+      void cart.add({ type: "CartHydrate" });
       await act(() => cartCalls.hydrate.at(1).reply(snapshot([[milk, 3]])));
       expect(notice()).toBeNull();
     },

@@ -9,7 +9,6 @@ import { SupportInfo } from "@/data/models/support";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { SupportRepository } from "@/data/repositories/support-repository";
 import { AuthBloc } from "@/features/auth/auth-bloc";
-import { WishlistToggle } from "@/features/wishlist/wishlist-events";
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { createDevicePlatform, Platform } from "@/platform/registry";
 import type { ShareContent } from "@/platform/share-sheet";
@@ -98,7 +97,7 @@ describe("ProfileScreen", () => {
   it("shows the chevron for an empty wishlist and the count once a product is hearted", async () => {
     const { wishlist } = await renderProfile();
     expect(within(row("Your wishlist")).queryByText("1")).toBeNull();
-    await act(() => wishlist.add(new WishlistToggle(9)));
+    await act(() => wishlist.add({ type: "WishlistToggle", productId: 9 }));
     expect(within(row("Your wishlist")).getByText("1")).toBeInTheDocument();
   });
 

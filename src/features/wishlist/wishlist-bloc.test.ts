@@ -6,7 +6,6 @@ import { Product } from "@/data/models/product";
 import type { WishlistEntry } from "@/data/repositories/wishlist-repository";
 import { PendingCalls, settle } from "@/testing/pending-calls";
 import { type WishlistApi, WishlistBloc } from "./wishlist-bloc";
-import { WishlistClear, WishlistLoadIds, WishlistRefresh, WishlistToggle } from "./wishlist-events";
 import { WishlistState } from "./wishlist-state";
 
 const entry = (id: number, inZone = true): WishlistEntry => ({
@@ -34,12 +33,12 @@ const unanswered = new ApiException(FailureTexts.slow);
 describe("WishlistBloc", () => {
   it("loads the hearted ids on sign-in and passes over a failed load", async () => {
     const { bloc, ids } = setUp(new WishlistState({ error: Failure.from("old") }));
-    bloc.add(WishlistLoadIds.instance);
+    bloc.add({ type: "WishlistLoadIds" });
     await ids.at(0).reply(new Set([4, 2]));
     expect(idsOf(bloc)).toEqual([2, 4]);
     expect(bloc.state.error).toBeNull();
 
-    bloc.add(WishlistLoadIds.instance);
+    bloc.add({ type: "WishlistLoadIds" });
     await ids.at(1).fail(new Error("offline"));
     expect(idsOf(bloc)).toEqual([2, 4]);
     expect(bloc.state.error).toBeNull();
@@ -48,14 +47,14 @@ describe("WishlistBloc", () => {
   it("replaces the ids by the listed products, and keeps the list shown when a refresh fails", async () => {
     const { bloc, list } = setUp(new WishlistState({ ids: new Set([1, 2, 3]) }));
     const listed = [entry(2), entry(5, false)];
-    bloc.add(new WishlistRefresh(7));
+    bloc.add({ type: "WishlistRefresh", zoneId: 7 });
     expect(bloc.state.busy).toBe(true);
     expect(list.at(0).args).toEqual([7]);
     await list.at(0).reply(listed);
     expect(bloc.state).toMatchObject({ busy: false, entries: listed, error: null });
     expect(idsOf(bloc)).toEqual([2, 5]);
 
-    bloc.add(new WishlistRefresh(null));
+    bloc.add({ type: "WishlistRefresh", zoneId: null });
     await list.at(1).fail(new Error("offline"));
     expect(bloc.state).toMatchObject({
       busy: false,
@@ -64,15 +63,15 @@ describe("WishlistBloc", () => {
     });
     expect(idsOf(bloc)).toEqual([2, 5]);
 
-    bloc.add(new WishlistRefresh(7));
+    bloc.add({ type: "WishlistRefresh", zoneId: 7 });
     expect(bloc.state.error).toBeNull();
   });
 
   it("shows only the latest refresh: an earlier one answering late, or failing, is dropped", async () => {
     const { bloc, list } = setUp();
     const latest = [entry(3, false)];
-    bloc.add(new WishlistRefresh(1));
-    bloc.add(new WishlistRefresh(2));
+    bloc.add({ type: "WishlistRefresh", zoneId: 1 });
+    bloc.add({ type: "WishlistRefresh", zoneId: 2 });
     expect(list.calls.map((call) => call.signal?.aborted)).toEqual([true, false]);
     await list.at(0).reply([entry(9)]);
     expect(bloc.state).toMatchObject({ busy: true, entries: [] });
@@ -80,8 +79,8 @@ describe("WishlistBloc", () => {
     await list.at(1).reply(latest);
     expect(bloc.state).toMatchObject({ busy: false, entries: latest });
 
-    bloc.add(new WishlistRefresh(1));
-    bloc.add(new WishlistRefresh(2));
+    bloc.add({ type: "WishlistRefresh", zoneId: 1 });
+    bloc.add({ type: "WishlistRefresh", zoneId: 2 });
     await list.at(3).reply(latest);
     await list.at(2).fail(new Error("offline"));
     expect(bloc.state).toMatchObject({ busy: false, entries: latest, error: null });
@@ -127,7 +126,7 @@ describe("WishlistBloc", () => {
     ])("%s", async (_name, hearted, answer, finalIds, entriesLeft) => {
       const shown = [entry(5), entry(6)];
       const { bloc, toggle } = setUp(new WishlistState({ ids: new Set([...hearted, 6]), entries: shown }));
-      bloc.add(new WishlistToggle(5));
+      bloc.add({ type: "WishlistToggle", productId: 5 });
       // The heart flips before the server answers; an un-hearted card leaves at once.
       expect(bloc.state.ids.has(5)).toBe(hearted.length === 0);
       expect(bloc.state.entries).toHaveLength(entriesLeft);
@@ -146,7 +145,7 @@ describe("WishlistBloc", () => {
     ])("shows what the server's ids say when it $case, and tells the tap only if it failed", async (t) => {
       const { bloc, ids, toggle } = setUp();
       const failed = vi.fn();
-      bloc.add(new WishlistToggle(5, failed));
+      bloc.add({ type: "WishlistToggle", productId: 5, onFailed: failed });
       await toggle.at(0).fail(unanswered);
       expect(bloc.state.ids.has(5)).toBe(true);
       await ids.at(0).reply(new Set(t.server));
@@ -156,27 +155,27 @@ describe("WishlistBloc", () => {
     it("reads the ids before the next flip when they could not be read, so it sends the right one", async () => {
       const { bloc, ids, toggle } = setUp();
       const failed = vi.fn();
-      bloc.add(new WishlistToggle(5, failed));
+      bloc.add({ type: "WishlistToggle", productId: 5, onFailed: failed });
       await toggle.at(0).fail(unanswered);
       await ids.at(0).fail(unanswered);
       // Shown as the server last said, with the failure told once.
       expect([bloc.state.ids.has(5), failed.mock.calls.length]).toEqual([false, 1]);
 
       // The first toggle had landed: the next tap asks for what it already holds.
-      bloc.add(new WishlistToggle(5, failed));
+      bloc.add({ type: "WishlistToggle", productId: 5, onFailed: failed });
       expect([bloc.state.ids.has(5), toggle.count, ids.count]).toEqual([true, 1, 2]);
       await ids.at(1).reply(new Set([5]));
       expect([bloc.state.ids.has(5), toggle.count, failed.mock.calls.length]).toEqual([true, 1, 1]);
 
       // Settled again: a tap now flips at once.
-      bloc.add(new WishlistToggle(5, failed));
+      bloc.add({ type: "WishlistToggle", productId: 5, onFailed: failed });
       expect(toggle.count).toBe(2);
     });
 
     it("a refresh sent before a toggle landed and answered after it does not undo the tap", async () => {
       const { bloc, list, toggle } = setUp();
-      bloc.add(new WishlistToggle(5));
-      bloc.add(new WishlistRefresh(null));
+      bloc.add({ type: "WishlistToggle", productId: 5 });
+      bloc.add({ type: "WishlistRefresh", zoneId: null });
       // The server handled the list before the toggle; the toggle's answer comes first.
       await toggle.at(0).reply(true);
       await list.at(0).reply([entry(6)]);
@@ -187,8 +186,8 @@ describe("WishlistBloc", () => {
   describe("overlapping calls end as the last tap", () => {
     it("runs the toggles of one product one at a time, in tap order", async () => {
       const { bloc, toggle } = setUp();
-      bloc.add(new WishlistToggle(5));
-      bloc.add(new WishlistToggle(5));
+      bloc.add({ type: "WishlistToggle", productId: 5 });
+      bloc.add({ type: "WishlistToggle", productId: 5 });
       expect(bloc.state.ids.has(5)).toBe(false);
       expect(toggle.count).toBe(1);
       await toggle.at(0).reply(true);
@@ -202,7 +201,7 @@ describe("WishlistBloc", () => {
     it("tells a run of taps that failed once, by its last tap", async () => {
       const { bloc, toggle } = setUp();
       const told = [vi.fn(), vi.fn(), vi.fn()];
-      for (const failed of told) bloc.add(new WishlistToggle(5, failed));
+      for (const failed of told) bloc.add({ type: "WishlistToggle", productId: 5, onFailed: failed });
       for (let call = 0; call < 3 && call < toggle.count; call += 1) await toggle.at(call).fail(refused);
       expect(bloc.state.ids.has(5)).toBe(false);
       expect(told.map((failed) => failed.mock.calls)).toEqual([[], [], [[refused]]]);
@@ -210,8 +209,8 @@ describe("WishlistBloc", () => {
 
     it("lets toggles of other products run alongside", async () => {
       const { bloc, toggle } = setUp();
-      bloc.add(new WishlistToggle(5));
-      bloc.add(new WishlistToggle(6));
+      bloc.add({ type: "WishlistToggle", productId: 5 });
+      bloc.add({ type: "WishlistToggle", productId: 6 });
       expect(toggle.calls.map((call) => call.args)).toEqual([[5], [6]]);
     });
 
@@ -237,7 +236,7 @@ describe("WishlistBloc", () => {
       },
     ] as const)("$name", async ({ taps, answers, hearted }) => {
       const { bloc, toggle } = setUp();
-      for (let tap = 0; tap < taps; tap += 1) bloc.add(new WishlistToggle(5));
+      for (let tap = 0; tap < taps; tap += 1) bloc.add({ type: "WishlistToggle", productId: 5 });
       for (const [index, answer] of answers.entries()) {
         if (answer === "fail") await toggle.at(index).fail(refused);
         else await toggle.at(index).reply(answer);
@@ -251,8 +250,8 @@ describe("WishlistBloc", () => {
       ["un-hearting", [1, 5], [1]],
     ])("an id load answering after %s keeps the tap", async (_name, before, after) => {
       const { bloc, ids, toggle } = setUp(new WishlistState({ ids: new Set(before) }));
-      bloc.add(WishlistLoadIds.instance);
-      bloc.add(new WishlistToggle(5));
+      bloc.add({ type: "WishlistLoadIds" });
+      bloc.add({ type: "WishlistToggle", productId: 5 });
       // The load was answered before the server saw the tap.
       await ids.at(0).reply(new Set(before));
       expect(idsOf(bloc)).toEqual(after);
@@ -262,8 +261,8 @@ describe("WishlistBloc", () => {
 
     it("an id load that began after a tap still in flight keeps the tap", async () => {
       const { bloc, ids, toggle } = setUp();
-      bloc.add(new WishlistToggle(5));
-      bloc.add(WishlistLoadIds.instance);
+      bloc.add({ type: "WishlistToggle", productId: 5 });
+      bloc.add({ type: "WishlistLoadIds" });
       await ids.at(0).reply(new Set([2]));
       expect(idsOf(bloc)).toEqual([2, 5]);
       await toggle.at(0).reply(true);
@@ -272,8 +271,8 @@ describe("WishlistBloc", () => {
 
     it("a list load answering after an un-heart keeps that card away", async () => {
       const { bloc, list, toggle } = setUp(new WishlistState({ ids: new Set([5, 6]) }));
-      bloc.add(new WishlistRefresh(1));
-      bloc.add(new WishlistToggle(5));
+      bloc.add({ type: "WishlistRefresh", zoneId: 1 });
+      bloc.add({ type: "WishlistToggle", productId: 5 });
       await list.at(0).reply([entry(5), entry(6)]);
       expect(idsOf(bloc)).toEqual([6]);
       expect(bloc.state.entries.map((shown) => shown.product.id)).toEqual([6]);
@@ -307,11 +306,11 @@ describe("WishlistBloc", () => {
         const handled: Promise<void>[] = [];
         const taps = new Map<number, number>();
         for (const { act, answers } of steps) {
-          if (act === "load ids") handled.push(bloc.add(WishlistLoadIds.instance));
-          else if (act === "list") handled.push(bloc.add(new WishlistRefresh(null)));
+          if (act === "load ids") handled.push(bloc.add({ type: "WishlistLoadIds" }));
+          else if (act === "list") handled.push(bloc.add({ type: "WishlistRefresh", zoneId: null }));
           else {
             taps.set(act, (taps.get(act) ?? 0) + 1);
-            handled.push(bloc.add(new WishlistToggle(act)));
+            handled.push(bloc.add({ type: "WishlistToggle", productId: act }));
           }
           for (let answer = 0; answer < answers && s.count() > 0; answer += 1) await s.waitOne();
         }
@@ -393,9 +392,11 @@ describe("WishlistBloc", () => {
         for (const next of steps) {
           if ("tap" in next) {
             taps.set(next.tap, (taps.get(next.tap) ?? 0) + 1);
-            void bloc.add(new WishlistToggle(next.tap));
+            void bloc.add({ type: "WishlistToggle", productId: next.tap });
           } else if ("load" in next) {
-            void bloc.add(next.load === "ids" ? WishlistLoadIds.instance : new WishlistRefresh(null));
+            void bloc.add(
+              next.load === "ids" ? { type: "WishlistLoadIds" } : { type: "WishlistRefresh", zoneId: null },
+            );
           } else if ("handle" in next) {
             if (unhandled.length > 0) handleAt(next.handle);
           } else if (handled.length > 0) await answerAt(next.answer, next.lost);
@@ -420,16 +421,16 @@ describe("WishlistBloc", () => {
       const { bloc } = setUp(
         new WishlistState({ ids: new Set([1]), entries: [entry(1)], error: Failure.from("x") }),
       );
-      await bloc.add(WishlistClear.instance);
+      await bloc.add({ type: "WishlistClear" });
       expect(bloc.state).toEqual(new WishlistState());
     });
 
     it("drops answers to calls made before it", async () => {
       const { bloc, ids, list, toggle } = setUp(new WishlistState({ ids: new Set([9]) }));
-      bloc.add(WishlistLoadIds.instance);
-      bloc.add(new WishlistRefresh(1));
-      bloc.add(new WishlistToggle(9));
-      bloc.add(WishlistClear.instance);
+      bloc.add({ type: "WishlistLoadIds" });
+      bloc.add({ type: "WishlistRefresh", zoneId: 1 });
+      bloc.add({ type: "WishlistToggle", productId: 9 });
+      bloc.add({ type: "WishlistClear" });
       expect(list.at(0).signal?.aborted).toBe(true);
       await ids.at(0).reply(new Set([1, 2]));
       await list.at(0).reply([entry(3)]);

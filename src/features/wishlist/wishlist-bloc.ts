@@ -3,13 +3,7 @@ import { SerialQueue } from "@/core/utils/serial-queue";
 import { isUnanswered } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
 import type { WishlistRepository } from "@/data/repositories/wishlist-repository";
-import {
-  WishlistClear,
-  type WishlistEvent,
-  WishlistLoadIds,
-  WishlistRefresh,
-  WishlistToggle,
-} from "./wishlist-events";
+import type { WishlistEvent, WishlistToggle } from "./wishlist-events";
 import { WishlistState } from "./wishlist-state";
 
 export type WishlistApi = Pick<WishlistRepository, "ids" | "list" | "toggle">;
@@ -55,10 +49,10 @@ export class WishlistBloc extends Bloc<WishlistEvent, WishlistState> {
 
   constructor(private readonly repository: WishlistApi) {
     super(new WishlistState());
-    this.on(WishlistLoadIds, () => this.#loadIds());
-    this.on(WishlistRefresh, (event) => this.#refresh(event.zoneId));
-    this.on(WishlistToggle, (event) => this.#toggle(event));
-    this.on(WishlistClear, () => {
+    this.on("WishlistLoadIds", () => this.#loadIds());
+    this.on("WishlistRefresh", (event) => this.#refresh(event.zoneId));
+    this.on("WishlistToggle", (event) => this.#toggle(event));
+    this.on("WishlistClear", () => {
       this.#session += 1;
       this.#latestRefresh.cancel();
       this.#syncs = new Map();

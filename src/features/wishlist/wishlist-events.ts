@@ -1,42 +1,17 @@
-import type { Equatable } from "@/core/state";
-
-export abstract class WishlistEvent implements Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
-
 /** Sent by the gate on sign-in. */
-export class WishlistLoadIds extends WishlistEvent {
-  static readonly instance = new WishlistLoadIds();
-}
+export type WishlistLoadIds = { readonly type: "WishlistLoadIds" };
 
 /** Lists the wishlist for the zone (none lists it without one). */
-export class WishlistRefresh extends WishlistEvent {
-  constructor(readonly zoneId: number | null) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.zoneId];
-  }
-}
+export type WishlistRefresh = { readonly type: "WishlistRefresh"; readonly zoneId: number | null };
 
 /** A tap on a heart; `onFailed` hears why, when the heart could not be brought to it. */
-export class WishlistToggle extends WishlistEvent {
-  constructor(
-    readonly productId: number,
-    readonly onFailed?: (failure: unknown) => void,
-  ) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.productId];
-  }
-}
+export type WishlistToggle = {
+  readonly type: "WishlistToggle";
+  readonly productId: number;
+  readonly onFailed?: (failure: unknown) => void;
+};
 
 /** Back to the initial state; sent on sign-out so the next account starts with no hearts. */
-export class WishlistClear extends WishlistEvent {
-  static readonly instance = new WishlistClear();
-}
+export type WishlistClear = { readonly type: "WishlistClear" };
+
+export type WishlistEvent = WishlistLoadIds | WishlistRefresh | WishlistToggle | WishlistClear;

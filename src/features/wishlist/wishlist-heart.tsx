@@ -5,7 +5,6 @@ import { showFailureNotice } from "@/core/widgets/failure-notice";
 import Favorite from "~icons/ic/baseline-favorite";
 import FavoriteBorder from "~icons/ic/baseline-favorite-border";
 import { WishlistBloc } from "./wishlist-bloc";
-import { WishlistToggle } from "./wishlist-events";
 import styles from "./wishlist-heart.module.css";
 
 export const WishlistHeartSize = { overlay: "overlay", detail: "detail" } as const;
@@ -27,7 +26,7 @@ export function WishlistHeart({ productId, size }: { productId: number; size: Wi
   const hearted = useHolderState(wishlist, (state) => state.ids.has(productId));
   const onShell = useRoute().kind === "home";
   const told = (failure: unknown) => showFailureNotice(failure, { action: TAP_FAILED, aboveTabBar: onShell });
-  const onTap = () => void wishlist.add(new WishlistToggle(productId, told));
+  const onTap = () => void wishlist.add({ type: "WishlistToggle", productId, onFailed: told });
   return size === WishlistHeartSize.detail ? (
     <DetailHeart hearted={hearted} onTap={onTap} />
   ) : (

@@ -10,7 +10,6 @@ import { AuthBloc } from "@/features/auth/auth-bloc";
 import { OutOfZoneHint } from "./out-of-zone-hint";
 import { WishCard } from "./wish-card";
 import { WishlistBloc } from "./wishlist-bloc";
-import { WishlistRefresh } from "./wishlist-events";
 import styles from "./wishlist-screen.module.css";
 
 /** The page's hold on the app-wide wishlist: it lists the wishlist for the shopper's zone of the moment. */
@@ -21,7 +20,7 @@ class WishlistPage implements Closable {
   ) {}
 
   refresh(): void {
-    void this.wishlist.add(new WishlistRefresh(this.auth.state.zoneId));
+    void this.wishlist.add({ type: "WishlistRefresh", zoneId: this.auth.state.zoneId });
   }
 
   close(): void {
