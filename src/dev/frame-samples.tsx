@@ -11,18 +11,18 @@ import Home from "~icons/ic/round-home";
 import Search from "~icons/ic/round-search";
 import styles from "./gallery.module.css";
 
-const buttonTones: TbIconButtonTone[] = ["plain", "danger", "filled", "outlined", "primary", "scrim"];
+const buttonTones: TbIconButtonTone[] = ["plain", "danger", "filled", "outlined", "primary", "scrim", "dark"];
 const squareTones: TbIconSquareTone[] = ["primary", "accent", "solid", "warning", "muted", "glass"];
 const noop = () => {};
 
-function SampleSheet({ look }: { look: TbSheetLook }) {
+function SampleSheet({ look }: { look: Exclude<TbSheetLook, "tall"> }) {
   const route = useRoute();
   return (
     <TbSheetFrame
       look={look}
       title={`A ${look} sheet`}
       onClose={() => route.close()}
-      handle={look === "picker"}
+      handle={look === "picker" || look === "brief"}
     >
       <div className={look === "picker" ? styles.pickerBody : undefined}>
         <p className={styles.muted}>Pull it down far, or fling it, to close.</p>
@@ -67,7 +67,7 @@ export function FrameSamples() {
         Location permission denied
       </TbInlineAlert>
       <div className={styles.row}>
-        {(["form", "picker", "card"] as const).map((look) => (
+        {(["form", "picker", "card", "brief"] as const).map((look) => (
           <TbButton
             key={look}
             label={`${look} sheet`}

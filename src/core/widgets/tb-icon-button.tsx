@@ -8,9 +8,10 @@ export type TbIconButtonSize = 30 | 32 | 36 | 40 | 46 | 48;
 /**
  * plain: the content colour on nothing; danger: red on nothing; filled: muted on the page
  * background; outlined: a bordered surface disc; primary: dark orange on light orange; scrim:
- * dark on a translucent white disc, for use over pictures.
+ * dark on a translucent white disc, for use over pictures; dark: white on a dark disc, over a
+ * sheet's dimmed barrier.
  */
-export type TbIconButtonTone = "plain" | "danger" | "filled" | "outlined" | "primary" | "scrim";
+export type TbIconButtonTone = "plain" | "danger" | "filled" | "outlined" | "primary" | "scrim" | "dark";
 
 const defaultIconSize: Record<TbIconButtonSize, number> = { 30: 18, 32: 18, 36: 20, 40: 20, 46: 22, 48: 24 };
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { TbSheetFrame, type TbSheetLook } from "./tb-sheet-frame";
+import { TbSheetFrame, type TbSheetFrameProps, type TbSheetLook } from "./tb-sheet-frame";
 
 /** A drag from y 100 to `toY` on `element`, as a finger would make it. */
 function drag(element: HTMLElement, toY: number) {
@@ -10,7 +10,10 @@ function drag(element: HTMLElement, toY: number) {
   fireEvent.pointerUp(element, { pointerId: 1, clientY: toY, timeStamp: 800 });
 }
 
-function renderSheet(look: TbSheetLook, extra: Partial<Parameters<typeof TbSheetFrame>[0]> = {}) {
+function renderSheet(
+  look: Exclude<TbSheetLook, "tall">,
+  extra: Pick<TbSheetFrameProps, "handle" | "resize"> = {},
+) {
   const onClose = vi.fn();
   render(
     <TbSheetFrame look={look} title="Pick one" onClose={onClose} testId="sheet" {...extra}>
@@ -21,7 +24,7 @@ function renderSheet(look: TbSheetLook, extra: Partial<Parameters<typeof TbSheet
 }
 
 describe("TbSheetFrame", () => {
-  it.each<TbSheetLook>(["form", "picker", "card"])("a %s sheet closes from its close button", (look) => {
+  it.each(["form", "picker", "card"] as const)("a %s sheet closes from its close button", (look) => {
     const { onClose } = renderSheet(look);
     expect(screen.getByText("Body text")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
@@ -52,5 +55,35 @@ describe("TbSheetFrame", () => {
     drag(title, 400);
     expect(onPointerDown).toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("a brief sheet heads its text with a line under the title and leaves closing to its own buttons", () => {
+    render(
+      <TbSheetFrame look="brief" title="Pick one" subtitle="2 items" onClose={() => {}}>
+        <button type="button">Got it</button>
+      </TbSheetFrame>,
+    );
+    expect(screen.getByRole("heading", { name: "Pick one" })).toBeInTheDocument();
+    expect(screen.getByText("2 items")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+  });
+
+  it("a tall sheet has no title row: its close floats above the body, and its top resizes it", () => {
+    const onClose = vi.fn();
+    const onPointerDown = vi.fn();
+    const noop = () => {};
+    const gripHandlers = { onPointerDown, onPointerMove: noop, onPointerUp: noop, onPointerCancel: noop };
+    render(
+      <TbSheetFrame look="tall" resize={{ height: 600, gripHandlers }} onClose={onClose} testId="sheet">
+        <p>Body text</p>
+      </TbSheetFrame>,
+    );
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.getByTestId("sheet").style.height).toBe("600px");
+    const close = screen.getByRole("button", { name: "Close" });
+    drag(close.parentElement!, 400);
+    expect(onPointerDown).toHaveBeenCalled();
+    fireEvent.click(close);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,18 @@ import { useKeyboardInset } from "@/core/hooks/use-keyboard-inset";
 import Close from "~icons/ic/round-close";
 import type { TbIcon } from "./tb-icon";
 import { TbIconButton } from "./tb-icon-button";
+import { TbIconSquare } from "./tb-icon-square";
 import styles from "./tb-sheet-frame.module.css";
 
 /**
  * form: docked to the bottom, the whole sheet scrolls, for fields and longer content; picker:
  * docked, a tall list under a fixed top that holds the handle and usually a search; card: a
- * floating rounded card with a margin all round, for a short message and its buttons.
+ * floating rounded card with a margin all round, for a short message and its buttons; brief:
+ * docked, a short explanation under an amber tile and its buttons, which close it (no close
+ * button); tall: a body the shopper drags between sizes, under a small round dark close button
+ * that floats above it, with no title row (its content heads itself).
  */
-export type TbSheetLook = "form" | "picker" | "card";
+export type TbSheetLook = "form" | "picker" | "card" | "brief" | "tall";
 
 type GripHandlers = {
   [K in "onPointerDown" | "onPointerMove" | "onPointerUp" | "onPointerCancel"]: (
@@ -19,24 +23,32 @@ type GripHandlers = {
   ) => void;
 };
 
-export interface TbSheetFrameProps {
-  look: TbSheetLook;
-  title: ReactNode;
+type SheetResize = { readonly height: number; readonly gripHandlers: GripHandlers };
+
+interface SheetFrameParts {
   /** Runs on the close button and when the sheet is pulled down far or flung. */
   onClose(): void;
-  /** A round red badge before the title, for a failure. */
+  /** Before the title: a round red badge, for a failure; in the brief look an amber tile. */
   icon?: TbIcon;
+  /** A muted line under the title. */
+  subtitle?: ReactNode;
   /** The grip bar at the top. */
   handle?: boolean;
   /** Content under the title row that stays at the top (a search field). */
   header?: ReactNode;
   /** A sheet whose height follows a drag on its top instead of closing (see useSheetDrag). */
-  resize?: { readonly height: number; readonly gripHandlers: GripHandlers };
+  resize?: SheetResize;
   /** Rises with the on-screen keyboard. */
   followKeyboard?: boolean;
   testId?: string;
   children: ReactNode;
 }
+
+export type TbSheetFrameProps = SheetFrameParts &
+  (
+    | { look: Exclude<TbSheetLook, "tall">; title: ReactNode }
+    | { look: "tall"; title?: never; resize: SheetResize }
+  );
 
 /** The frame of a bottom sheet: handle, title row with close, body, the safe area at the bottom. */
 export function TbSheetFrame({
@@ -44,6 +56,7 @@ export function TbSheetFrame({
   title,
   onClose,
   icon: Icon,
+  subtitle,
   handle = false,
   header,
   resize,
@@ -60,28 +73,39 @@ export function TbSheetFrame({
     ...(offset ? { transform: `translateY(${offset}px)`, transition: "none" } : undefined),
   };
   const floating = look === "card";
-
-  const top = (
-    <>
-      {handle && <div className={styles.handle} />}
-      <div className={styles.titleRow}>
-        {Icon && (
-          <span className={styles.badge}>
-            <Icon width={22} height={22} aria-hidden />
-          </span>
-        )}
-        <h2 className={styles.title}>{title}</h2>
-        <TbIconButton
-          icon={Close}
-          label="Close"
-          onTap={onClose}
-          className={styles.close}
-          {...closeLooks[look]}
-        />
-      </div>
-      {header}
-    </>
+  const close = (
+    <TbIconButton icon={Close} label="Close" onTap={onClose} className={styles.close} {...closeLooks[look]} />
   );
+  const heading = <h2 className={styles.title}>{title}</h2>;
+
+  const top =
+    look === "tall" ? (
+      close
+    ) : (
+      <>
+        {handle && <div className={styles.handle} />}
+        <div className={styles.titleRow}>
+          {Icon &&
+            (look === "brief" ? (
+              <TbIconSquare icon={Icon} size={44} tone="caution" iconSize={22} />
+            ) : (
+              <span className={styles.badge}>
+                <Icon width={22} height={22} aria-hidden />
+              </span>
+            ))}
+          {subtitle === undefined ? (
+            heading
+          ) : (
+            <div className={styles.heading}>
+              {heading}
+              <p className={styles.subtitle}>{subtitle}</p>
+            </div>
+          )}
+          {look !== "brief" && close}
+        </div>
+        {header}
+      </>
+    );
 
   const sheet = (
     <div
@@ -98,7 +122,7 @@ export function TbSheetFrame({
           {top}
         </div>
       )}
-      {children}
+      {look === "tall" ? <div className={styles.body}>{children}</div> : children}
     </div>
   );
   return floating ? <div className={styles.margin}>{sheet}</div> : sheet;
@@ -108,4 +132,6 @@ const closeLooks = {
   form: { size: 40, iconSize: 22 },
   picker: { size: 32, tone: "filled" },
   card: { size: 36 },
+  brief: {},
+  tall: { size: 40, tone: "dark" },
 } as const;

@@ -1,8 +1,8 @@
 import { useSheetDrag } from "@/core/hooks/use-sheet-drag";
 import { type Navigator, useRoute } from "@/core/navigation";
 import { TbNetImage } from "@/core/widgets/tb-net-image";
+import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import type { Product } from "@/data/models/product";
-import Close from "~icons/ic/round-close";
 import { InfoAccordion } from "./info-accordion";
 import { detailRows, hasDescription } from "./product-details";
 import styles from "./product-details-sheet.module.css";
@@ -24,38 +24,31 @@ function ProductDetailsSheet({ product }: { product: Product }) {
   const { height, gripHandlers } = useSheetDrag(SIZES);
   const rows = detailRows(product);
   return (
-    <div className={styles.sheet} style={{ height }}>
-      <div className={styles.grip} {...gripHandlers}>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => route.close()}>
-          <Close width={20} height={20} aria-hidden />
-        </button>
-      </div>
-      <div className={styles.body}>
-        <div className={styles.list}>
-          <div className={styles.header} {...gripHandlers}>
-            <span className={styles.thumb}>
-              <TbNetImage url={product.images[0] ?? null} fit="contain" />
-            </span>
-            <h2 className={styles.name}>{product.name}</h2>
-          </div>
-          <hr className={styles.divider} />
-          {hasDescription(product) && (
-            <section className={styles.section}>
-              <h3 className={styles.title}>Highlights</h3>
-              <div className={styles.highlight}>
-                <span className={styles.highlightLabel}>Description</span>
-                <p className={styles.highlightText}>{product.description}</p>
-              </div>
-            </section>
-          )}
-          {rows.length > 0 && (
-            <section className={styles.section}>
-              <h3 className={styles.title}>All details</h3>
-              <InfoAccordion items={rows} />
-            </section>
-          )}
+    <TbSheetFrame look="tall" resize={{ height, gripHandlers }} onClose={() => route.close()}>
+      <div className={styles.list}>
+        <div className={styles.header} {...gripHandlers}>
+          <span className={styles.thumb}>
+            <TbNetImage url={product.images[0] ?? null} fit="contain" />
+          </span>
+          <h2 className={styles.name}>{product.name}</h2>
         </div>
+        <hr className={styles.divider} />
+        {hasDescription(product) && (
+          <section className={styles.section}>
+            <h3 className={styles.title}>Highlights</h3>
+            <div className={styles.highlight}>
+              <span className={styles.highlightLabel}>Description</span>
+              <p className={styles.highlightText}>{product.description}</p>
+            </div>
+          </section>
+        )}
+        {rows.length > 0 && (
+          <section className={styles.section}>
+            <h3 className={styles.title}>All details</h3>
+            <InfoAccordion items={rows} />
+          </section>
+        )}
       </div>
-    </div>
+    </TbSheetFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { type Navigator, useNavigator, useRoute } from "@/core/navigation";
-import { TbIconSquare } from "@/core/widgets/tb-icon-square";
+import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import InfoOutline from "~icons/ic/outline-info";
 import LocationOnOutline from "~icons/ic/outline-location-on";
 import { itemCount } from "./out-of-zone-count";
@@ -18,15 +18,14 @@ function OutOfZoneSheet({ count }: { count: number }) {
     nav.popToFirst();
   };
   return (
-    <div className={styles.sheet}>
-      <div className={styles.handle} />
-      <div className={styles.head}>
-        <TbIconSquare icon={InfoOutline} size={44} tone="caution" iconSize={22} />
-        <div>
-          <h2 className={styles.title}>Items not in your area</h2>
-          <p className={styles.count}>{itemCount(count)} on your wishlist</p>
-        </div>
-      </div>
+    <TbSheetFrame
+      look="brief"
+      handle
+      icon={InfoOutline}
+      title="Items not in your area"
+      subtitle={`${itemCount(count)} on your wishlist`}
+      onClose={() => route.close()}
+    >
       <p className={styles.box}>
         These items come from shops that don't deliver to your current zone. Change your delivery location to
         add them to your cart, or keep them saved for later.
@@ -40,6 +39,6 @@ function OutOfZoneSheet({ count }: { count: number }) {
           <span className={styles.primaryLabel}>Change location</span>
         </button>
       </div>
-    </div>
+    </TbSheetFrame>
   );
 }
