@@ -7,21 +7,19 @@ class Counter implements Equatable {
     readonly count: number,
     readonly note: string,
   ) {}
-  get props() {
+  get equalityKey() {
     return [this.count];
   }
 }
 
-class Increment {
-  constructor(readonly wait: Promise<void>) {}
-}
-class Ping {}
+type Increment = { readonly type: "Increment"; readonly wait: Promise<void> };
+type Ping = { readonly type: "Ping" };
 type Rename = { readonly type: "Rename"; readonly note: string };
 
 class CounterBloc extends Bloc<Increment | Ping | Rename, Counter> {
   constructor() {
     super(new Counter(0, "start"));
-    this.on(Increment, async (event, emit) => {
+    this.on("Increment", async (event, emit) => {
       await event.wait;
       emit(new Counter(this.state.count + 1, "incremented"));
     });
@@ -59,7 +57,10 @@ describe("state holders", () => {
     const bloc = new CounterBloc();
     const first = deferred();
     const second = deferred();
-    const done = [bloc.add(new Increment(first.promise)), bloc.add(new Increment(second.promise))];
+    const done = [
+      bloc.add({ type: "Increment", wait: first.promise }),
+      bloc.add({ type: "Increment", wait: second.promise }),
+    ];
     second.resolve();
     first.resolve();
     await Promise.all(done);
@@ -69,21 +70,21 @@ describe("state holders", () => {
   it("ignores events and emits once closed", async () => {
     const bloc = new CounterBloc();
     const gate = deferred();
-    const pending = bloc.add(new Increment(gate.promise));
+    const pending = bloc.add({ type: "Increment", wait: gate.promise });
     bloc.close();
     gate.resolve();
     await pending;
-    await bloc.add(new Increment(Promise.resolve()));
+    await bloc.add({ type: "Increment", wait: Promise.resolve() });
     expect(bloc.state.count).toBe(0);
   });
 
-  it("dispatches a plain event by its type", async () => {
+  it("hands each event to the handler of its type", async () => {
     const bloc = new CounterBloc();
     await bloc.add({ type: "Rename", note: "renamed" });
-    expect(bloc.state.note).toBe("renamed");
+    expect([bloc.state.count, bloc.state.note]).toEqual([1, "renamed"]);
   });
 
   it("refuses an event it has no handler for", () => {
-    expect(() => new CounterBloc().add(new Ping())).toThrow(/no handler for Ping/);
+    expect(() => new CounterBloc().add({ type: "Ping" })).toThrow(/no handler for Ping/);
   });
 });

@@ -1,23 +1,23 @@
 /** A value compared by the properties it declares, as the holders' states are. */
 export interface Equatable {
-  readonly props: readonly unknown[];
+  readonly equalityKey: readonly unknown[];
 }
 
 function isEquatable(value: unknown): value is Equatable {
   return (
     typeof value === "object" &&
     value !== null &&
-    "props" in value &&
-    Array.isArray((value as Equatable).props)
+    "equalityKey" in value &&
+    Array.isArray((value as Equatable).equalityKey)
   );
 }
 
-/** Deep value equality: equatables by their props, arrays, sets, maps and plain objects by content. */
+/** Deep value equality: equatables by their equality keys, arrays, sets, maps and plain objects by content. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
   if (isEquatable(a) && isEquatable(b)) {
-    return a.constructor === b.constructor && valueEquals(a.props, b.props);
+    return a.constructor === b.constructor && valueEquals(a.equalityKey, b.equalityKey);
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;

@@ -27,7 +27,7 @@ export class ProductListState<Q> implements Equatable, ProductListFields<Q> {
     return new ProductListState<Q>(withChanges<ProductListFields<Q>>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.query, this.loading, this.products, this.error];
   }
 }

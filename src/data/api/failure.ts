@@ -99,7 +99,7 @@ export class Failure {
     this.pincode = fields.pincode ?? null;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.kind, this.status, this.message, this.code, this.fieldErrors, this.pincode];
   }
 

@@ -42,7 +42,7 @@ export class AddressesState implements Equatable, AddressesFields {
     return this.list.length > 0 && this.currentZoneName !== null && this.deliverableCount === 0;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.busy,
       this.list,

@@ -269,7 +269,16 @@ describe("AuthBloc", () => {
     await bloc.add({ type: "AuthBootstrap" });
     await bloc.add({ type: "AuthLogout" });
     expect(logout).toHaveBeenCalledOnce();
-    expect(bloc.state.props).toEqual([AuthStage.needsLogin, false, null, 4, "600017", null, null, null]);
+    expect(bloc.state.equalityKey).toEqual([
+      AuthStage.needsLogin,
+      false,
+      null,
+      4,
+      "600017",
+      null,
+      null,
+      null,
+    ]);
   });
 
   it("logout ends signed out even when the device cannot forget the sign-in", async () => {

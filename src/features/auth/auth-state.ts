@@ -35,7 +35,7 @@ export class AuthState implements Equatable, AuthFields {
     return new AuthState(withChanges<AuthFields>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     const { customer } = this;
     return [
       this.stage,

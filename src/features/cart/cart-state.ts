@@ -52,7 +52,7 @@ export class CartState implements Equatable, CartFields {
     return this.snapshot?.lines.find((line) => line.product.id === productId)?.qty ?? 0;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     const { snapshot } = this;
     return [
       this.busy,

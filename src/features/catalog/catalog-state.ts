@@ -53,7 +53,7 @@ export class CatalogState implements Equatable, CatalogFields {
     return this.query.trim() !== "";
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.busy,
       this.query,

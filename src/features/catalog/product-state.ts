@@ -31,7 +31,7 @@ export class ProductState implements Equatable, ProductFields {
   }
 
   // The page is loaded once, so the product's id and the lists' lengths tell its states apart.
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.loading,
       this.product?.id ?? null,

@@ -52,7 +52,7 @@ export class ReviewPagesState<Q, R, P extends ReviewPage<R>>
     return this.currentPage < this.lastPage;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.query,
       this.loading,

@@ -48,7 +48,7 @@ export class CheckoutError implements Equatable {
     this.retry = fields.retry ?? null;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.title, this.message, this.kind, this.servingZoneName, this.servingZoneId, this.retry];
   }
 }

@@ -72,7 +72,7 @@ export class CheckoutState implements Equatable, CheckoutFields {
     return new CheckoutState(withChanges<CheckoutFields>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.busy,
       this.loaded,

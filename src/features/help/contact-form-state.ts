@@ -45,7 +45,7 @@ export class ContactFormState implements Equatable, ContactFormFields {
     );
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.name,
       this.email,

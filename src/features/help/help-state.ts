@@ -26,7 +26,7 @@ export class HelpState implements Equatable, HelpFields {
     return new HelpState(withChanges<HelpFields>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.loading, this.info, this.groups, this.error];
   }
 }

@@ -36,7 +36,7 @@ export class HomeState implements Equatable, HomeFields {
     return this.featured === this.newest;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.loading,
       this.categories,

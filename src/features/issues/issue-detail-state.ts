@@ -25,7 +25,7 @@ export class IssueDetailState implements Equatable, IssueDetailFields {
     return new IssueDetailState(withChanges<IssueDetailFields>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.loading, this.issue, this.error];
   }
 }

@@ -26,7 +26,7 @@ export class IssuesState implements Equatable, IssuesFields {
     return new IssuesState(withChanges<IssuesFields>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.busy, this.list, this.status, this.error];
   }
 }

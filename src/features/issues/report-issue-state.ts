@@ -58,7 +58,7 @@ export class ReportIssueState implements Equatable, ReportIssueFields {
     );
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [
       this.loading,
       this.eligibility,

@@ -27,7 +27,7 @@ export class OrderDetailState implements Equatable, OrderDetailFields {
    * Orders compare by id, status and the code-resent time only; a reload still reaches the page
    * with everything new, because it passes through `loading` on the way.
    */
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     const order = this.order;
     return [
       this.loading,

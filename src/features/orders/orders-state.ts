@@ -37,7 +37,7 @@ export class OrdersState implements Equatable, OrdersFields {
     return this.currentPage < this.lastPage;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.busy, this.loadingMore, this.list, this.currentPage, this.lastPage, this.error];
   }
 }

@@ -36,7 +36,7 @@ export class RateOrderState implements Equatable, RateOrderFields {
     return this.data?.items.filter((item) => this.isDone(item)).length ?? 0;
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.data, this.error, this.loading, this.ratedIds];
   }
 }

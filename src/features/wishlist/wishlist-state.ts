@@ -24,7 +24,7 @@ export class WishlistState implements Equatable, WishlistFields {
     return new WishlistState(withChanges<WishlistFields>(this, changes));
   }
 
-  get props(): readonly unknown[] {
+  get equalityKey(): readonly unknown[] {
     return [this.busy, this.ids, this.entries, this.error];
   }
 }
