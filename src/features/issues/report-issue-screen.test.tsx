@@ -64,6 +64,14 @@ describe("ReportIssueScreen", () => {
     expect(submitButton()).toBeEnabled();
   });
 
+  it("tells a gallery that would not open in the error sheet, titled by the photos", async () => {
+    const { pickImages } = await openForm();
+    pickImages.mockRejectedValueOnce(new Error("No app can pick photos."));
+    await addPhoto();
+    expect(await screen.findByRole("heading", { name: "Couldn't open your photos" })).toBeInTheDocument();
+    expect(screen.getByText("No app can pick photos.")).toBeInTheDocument();
+  });
+
   it("offers the room left for photos: one more at four, no add tile at five", async () => {
     const { pickImages } = await openForm();
     await addPhoto();

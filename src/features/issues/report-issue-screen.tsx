@@ -8,8 +8,10 @@ import { ChoicePill } from "@/core/widgets/choice-pill";
 import { showFailureNotice } from "@/core/widgets/failure-notice";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { TbButton } from "@/core/widgets/tb-button";
+import { showFailureSheet } from "@/core/widgets/tb-error-sheet";
 import { TbLoadingView } from "@/core/widgets/tb-loading-view";
 import { TbPage } from "@/core/widgets/tb-page";
+import { Failure } from "@/data/api/failure";
 import { IssuesRepository } from "@/data/repositories/issues-repository";
 import { Platform } from "@/platform/registry";
 import EditNote from "~icons/ic/outline-edit-note";
@@ -77,8 +79,8 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
       } else if (picked.length > 0) {
         void bloc.add({ type: "ReportIssuePhotosAdded", photos: picked });
       }
-    } catch {
-      if (stillShown()) showNotice("Couldn't open your photos.", { tone: NoticeTone.error });
+    } catch (error) {
+      if (stillShown()) void showFailureSheet(nav, Failure.from(error), "Couldn't open your photos");
     } finally {
       picking.current = false;
     }
