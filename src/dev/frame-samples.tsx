@@ -42,12 +42,12 @@ export function FrameSamples() {
           title="Addresses"
           onBack={() => setScrolled(!scrolled)}
           scrolled={scrolled}
-          actions={<TbIconButton icon={Search} label="Search" onTap={noop} />}
+          actions={<TbIconButton icon={Search} label="Search" onClick={noop} />}
         />
       </div>
       <div className={styles.row}>
         {buttonTones.map((tone) => (
-          <TbIconButton key={tone} icon={Edit} label={tone} onTap={noop} tone={tone} tooltip />
+          <TbIconButton key={tone} icon={Edit} label={tone} onClick={noop} tone={tone} tooltip />
         ))}
       </div>
       <div className={styles.row}>
@@ -56,7 +56,7 @@ export function FrameSamples() {
         ))}
       </div>
       <TbInlineAlert tone="error">Saving is paused for a moment.</TbInlineAlert>
-      <TbInlineAlert tone="warning" action={{ label: "Use map PIN", onTap: noop }}>
+      <TbInlineAlert tone="warning" action={{ label: "Use map PIN", onClick: noop }}>
         Your typed PIN doesn't match the pin on the map.
       </TbInlineAlert>
       <TbInlineAlert tone="info">Orders placed after 10 pm arrive in the morning.</TbInlineAlert>
@@ -72,7 +72,7 @@ export function FrameSamples() {
             key={look}
             label={`${look} sheet`}
             variant="neutral"
-            onPressed={() => void nav.showSheet(<SampleSheet look={look} />, { label: look })}
+            onClick={() => void nav.showSheet(<SampleSheet look={look} />, { label: look })}
           />
         ))}
       </div>

@@ -56,28 +56,35 @@ function ThemeSwitch({ themes }: { themes: ThemeCubit }) {
   return (
     <Row>
       {(["system", "light", "dark"] as const).map((name) => (
-        <TbChip key={name} label={name} selected={mode === name} onTap={() => void themes.setMode(name)} />
+        <TbChip key={name} label={name} selected={mode === name} onClick={() => void themes.setMode(name)} />
       ))}
     </Row>
   );
 }
 
 function Inputs() {
-  const name = useState("");
-  const pin = useState("5600");
-  const phone = useState("");
+  const [name, setName] = useState("");
+  const [pin, setPin] = useState("5600");
+  const [phone, setPhone] = useState("");
   return (
     <div className={styles.stack}>
-      <TbInput label="Full name" hint="How should we greet you?" controller={name} prefixIcon={Person} />
-      <TbInput label="PIN code" controller={pin} keyboardType="number" maxLength={6} />
+      <TbInput
+        label="Full name"
+        hint="How should we greet you?"
+        value={name}
+        onChange={setName}
+        prefixIcon={Person}
+      />
+      <TbInput label="PIN code" value={pin} onChange={setPin} inputMode="numeric" maxLength={6} />
       <TbInput
         label="Phone"
         hint="10-digit mobile (optional)"
-        controller={phone}
-        keyboardType="phone"
+        value={phone}
+        onChange={setPhone}
+        inputMode="tel"
         maxLength={15}
         prefixIcon={Phone}
-        inputFormatters={[TbInputFilters.allow(/[0-9+]/)]}
+        filter={TbInputFilters.allow(/[0-9+]/)}
       />
     </div>
   );
@@ -92,7 +99,7 @@ function Dialogs() {
       <Row>
         <TbButton
           label="Ask to log out"
-          onPressed={() =>
+          onClick={() =>
             void showConfirmActionDialog(nav, {
               confirmIcon: Logout,
               confirmLabel: "Log out",
@@ -105,7 +112,7 @@ function Dialogs() {
         <TbButton
           label="Ask to delete"
           variant="danger"
-          onPressed={() =>
+          onClick={() =>
             void showConfirmActionDialog(nav, {
               confirmIcon: Delete,
               confirmLabel: "Delete this address for good",
@@ -121,7 +128,7 @@ function Dialogs() {
         <TbButton
           label="Out of zone"
           variant="outlined"
-          onPressed={() =>
+          onClick={() =>
             void showTbOutOfZoneSheet(nav, noop, {
               name: "Tender Coconut Water 1 L",
               images: [launcher],
@@ -131,7 +138,7 @@ function Dialogs() {
         <TbButton
           label="No picture"
           variant="neutral"
-          onPressed={() =>
+          onClick={() =>
             void showTbOutOfZoneSheet(nav, noop, {
               name: "organic stone-ground whole wheat atta, extra fine, family pack of ten kilograms",
               images: [],
@@ -143,13 +150,13 @@ function Dialogs() {
         <TbButton
           label="Error + actions"
           variant="outlined"
-          onPressed={() =>
+          onClick={() =>
             void showTbError(nav, {
               title: "Payment didn't go through",
               message: "Your bank declined the payment. No money was taken.",
               actions: [
-                { label: "Try again", onTap: noop, primary: true },
-                { label: "Choose another address", onTap: noop, primary: false },
+                { label: "Try again", onClick: noop, primary: true },
+                { label: "Choose another address", onClick: noop, primary: false },
               ],
             }).then(() => note("sheet closed"))
           }
@@ -157,7 +164,7 @@ function Dialogs() {
         <TbButton
           label="API error"
           variant="neutral"
-          onPressed={() =>
+          onClick={() =>
             void showFailureSheet(
               nav,
               Failure.from(
@@ -174,7 +181,7 @@ function Dialogs() {
         <TbButton
           label="Offline"
           variant="neutral"
-          onPressed={() =>
+          onClick={() =>
             void showFailureSheet(
               nav,
               Failure.from(new ApiException("No internet connection. Please try again.")),
@@ -198,26 +205,26 @@ export function GallerySections({ themes }: { themes: ThemeCubit }) {
 
       <Section title="Buttons">
         <Row>
-          <TbButton label="Filled" onPressed={noop} />
-          <TbButton label="Outlined" variant="outlined" onPressed={noop} />
+          <TbButton label="Filled" onClick={noop} />
+          <TbButton label="Outlined" variant="outlined" onClick={noop} />
         </Row>
         <Row>
-          <TbButton label="Neutral" variant="neutral" onPressed={noop} icon={Bolt} />
-          <TbButton label="Danger" variant="danger" onPressed={noop} />
+          <TbButton label="Neutral" variant="neutral" onClick={noop} icon={Bolt} />
+          <TbButton label="Danger" variant="danger" onClick={noop} />
         </Row>
         <Row>
           <TbButton label="Disabled" />
-          <TbButton label="Loading" onPressed={noop} loading />
+          <TbButton label="Loading" onClick={noop} loading />
         </Row>
         <TbButton
           label="Verify and continue"
-          onPressed={() => setBusy(!busy)}
+          onClick={() => setBusy(!busy)}
           icon={Bolt}
           expand
           loading={busy}
         />
         <div className={styles.gap} />
-        <TbButton label="Tap to load" onPressed={() => setBusy(true)} expand />
+        <TbButton label="Tap to load" onClick={() => setBusy(true)} expand />
       </Section>
 
       <Section title="Chips">
@@ -227,13 +234,13 @@ export function GallerySections({ themes }: { themes: ThemeCubit }) {
               key={amount}
               label={`₹${amount}`}
               selected={tip === amount}
-              onTap={() => setTip(amount)}
+              onClick={() => setTip(amount)}
             />
           ))}
         </Row>
         <Row>
           {Object.values(TbChipTone).map((tone) => (
-            <TbChip key={tone} label={tone} tone={tone} onTap={noop} />
+            <TbChip key={tone} label={tone} tone={tone} onClick={noop} />
           ))}
         </Row>
       </Section>

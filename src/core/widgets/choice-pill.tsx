@@ -5,12 +5,12 @@ import styles from "./choice-pill.module.css";
 export function ChoicePill({
   label,
   selected,
-  onTap,
+  onClick,
   check = false,
 }: {
   label: string;
   selected: boolean;
-  onTap(): void;
+  onClick(): void;
   check?: boolean;
 }) {
   return (
@@ -20,7 +20,7 @@ export function ChoicePill({
       data-selected={selected || undefined}
       data-check={check || undefined}
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={onClick}
     >
       {check && selected && <CheckCircle className={styles.check} width={16} height={16} aria-hidden />}
       {label}

@@ -47,8 +47,8 @@ function ConfirmCard({
         <h2 className={styles.title}>{title}</h2>
         <p className={styles.message}>{message}</p>
         <div className={styles.buttons}>
-          <GhostButton label={cancelLabel} onTap={() => route.close(false)} />
-          <PrimaryButton label={confirmLabel} icon={confirmIcon} onTap={() => route.close(true)} />
+          <GhostButton label={cancelLabel} onClick={() => route.close(false)} />
+          <PrimaryButton label={confirmLabel} icon={confirmIcon} onClick={() => route.close(true)} />
         </div>
       </div>
     </div>
@@ -67,18 +67,18 @@ function Hero({ icon: Icon }: { icon: TbIcon }) {
   );
 }
 
-function PrimaryButton({ label, icon: Icon, onTap }: { label: string; icon: TbIcon; onTap(): void }) {
+function PrimaryButton({ label, icon: Icon, onClick }: { label: string; icon: TbIcon; onClick(): void }) {
   return (
-    <button type="button" className={styles.primary} onClick={onTap}>
+    <button type="button" className={styles.primary} onClick={onClick}>
       <Icon className={styles.primaryIcon} width={18} height={18} aria-hidden />
       <span className={styles.buttonLabel}>{label}</span>
     </button>
   );
 }
 
-function GhostButton({ label, onTap }: { label: string; onTap(): void }) {
+function GhostButton({ label, onClick }: { label: string; onClick(): void }) {
   return (
-    <button type="button" className={styles.ghost} onClick={onTap}>
+    <button type="button" className={styles.ghost} onClick={onClick}>
       <span className={styles.buttonLabel}>{label}</span>
     </button>
   );

@@ -25,7 +25,7 @@ export function TbAppBar({ title, onBack, actions, scrolled = false, tone = "sur
       data-tone={tone}
     >
       {onBack && (
-        <TbIconButton icon={ArrowBack} label="Back" onTap={onBack} size={48} className={styles.back} />
+        <TbIconButton icon={ArrowBack} label="Back" onClick={onBack} size={48} className={styles.back} />
       )}
       <h1 className={styles.title}>{title}</h1>
       {actions && <div className={styles.actions}>{actions}</div>}

@@ -4,19 +4,19 @@ import { TbButton } from "./tb-button";
 
 describe("TbButton", () => {
   it("runs its action on a tap", () => {
-    const onPressed = vi.fn();
-    render(<TbButton label="Verify" onPressed={onPressed} icon={Bolt} />);
+    const onClick = vi.fn();
+    render(<TbButton label="Verify" onClick={onClick} icon={Bolt} />);
     fireEvent.click(screen.getByRole("button", { name: "Verify" }));
-    expect(onPressed).toHaveBeenCalledOnce();
+    expect(onClick).toHaveBeenCalledOnce();
   });
 
   it("shows only a spinner while loading, and ignores taps", () => {
-    const onPressed = vi.fn();
-    render(<TbButton label="Pay" onPressed={onPressed} icon={Bolt} loading />);
+    const onClick = vi.fn();
+    render(<TbButton label="Pay" onClick={onClick} icon={Bolt} loading />);
     const button = screen.getByRole("button", { name: "Pay" });
     expect(button).toBeDisabled();
     fireEvent.click(button);
-    expect(onPressed).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
     expect(screen.queryByText("Pay")).toBeNull();
     expect(button.querySelectorAll("svg")).toHaveLength(1);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();

@@ -13,7 +13,7 @@ export type TbButtonVariant = (typeof TbButtonVariant)[keyof typeof TbButtonVari
 export interface TbButtonProps {
   label: string;
   /** Without an action the button is disabled. */
-  onPressed?: (() => void) | null;
+  onClick?: (() => void) | null;
   icon?: TbIcon | null;
   variant?: TbButtonVariant;
   /** Take the full available width. */
@@ -24,13 +24,13 @@ export interface TbButtonProps {
 
 export function TbButton({
   label,
-  onPressed,
+  onClick,
   icon: Icon,
   variant = "filled",
   expand = false,
   loading = false,
 }: TbButtonProps) {
-  const disabled = !onPressed || loading;
+  const disabled = !onClick || loading;
   return (
     <button
       type="button"
@@ -40,7 +40,7 @@ export function TbButton({
       disabled={disabled}
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
-      onClick={disabled ? undefined : () => onPressed()}
+      onClick={disabled ? undefined : () => onClick()}
     >
       {loading ? (
         <TbSpinner size={20} stroke={2.4} />

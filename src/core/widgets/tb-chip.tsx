@@ -12,19 +12,19 @@ export type TbChipTone = (typeof TbChipTone)[keyof typeof TbChipTone];
 export interface TbChipProps {
   label: string;
   selected?: boolean;
-  onTap?: (() => void) | null;
+  onClick?: (() => void) | null;
   /** Colouring while not selected. */
   tone?: TbChipTone;
 }
 
-export function TbChip({ label, selected = false, onTap, tone = "neutral" }: TbChipProps) {
+export function TbChip({ label, selected = false, onClick, tone = "neutral" }: TbChipProps) {
   return (
     <button
       type="button"
       className={styles.chip}
       data-tone={selected ? "selected" : tone}
       aria-pressed={selected}
-      onClick={onTap ?? undefined}
+      onClick={onClick ?? undefined}
     >
       {label}
     </button>

@@ -22,7 +22,7 @@ export function TbEmpty({ title, message, actionLabel, onAction, lottie }: TbEmp
         {message != null && <p className={styles.message}>{message}</p>}
         {actionLabel != null && (
           <div className={styles.action}>
-            <TbButton label={actionLabel} onPressed={onAction} variant="filled" />
+            <TbButton label={actionLabel} onClick={onAction} variant="filled" />
           </div>
         )}
       </div>

@@ -63,7 +63,7 @@ describe("error sheet", () => {
       showTbError(nav, {
         message: "Try again.",
         title: "Payment failed",
-        actions: [{ label: "Retry", onTap: retry, primary: true }],
+        actions: [{ label: "Retry", onClick: retry, primary: true }],
       }),
     );
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
@@ -80,8 +80,8 @@ describe("error sheet", () => {
         message: "Try again.",
         title: "Payment failed",
         actions: [
-          { label: "Retry", onTap: retry, primary: true },
-          { label: "Change address", onTap: other, primary: false },
+          { label: "Retry", onClick: retry, primary: true },
+          { label: "Change address", onClick: other, primary: false },
         ],
       }),
     );
@@ -98,7 +98,7 @@ describe("error sheet", () => {
       showTbError(nav, {
         message: "Try again.",
         title: "Payment failed",
-        actions: [{ label: "Retry", onTap: retry, primary: true }],
+        actions: [{ label: "Retry", onClick: retry, primary: true }],
         dismissed: over.signal,
       }),
     );

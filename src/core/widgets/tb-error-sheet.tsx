@@ -19,7 +19,7 @@ import { TbSheetFrame } from "./tb-sheet-frame";
 export interface TbErrorAction {
   readonly label: string;
   /** Runs once the sheet has been told to close. */
-  readonly onTap: () => void;
+  readonly onClick: () => void;
   /** Filled orange when true, outlined otherwise. */
   readonly primary: boolean;
 }
@@ -96,7 +96,7 @@ function ErrorSheet({ title, message, icon, actions, dismissed }: TbErrorOptions
   }, [dismissed, route]);
   const tap = (action: TbErrorAction) => {
     route.close();
-    action.onTap();
+    action.onClick();
   };
   return (
     <TbSheetFrame look="card" title={title} icon={icon} onClose={() => route.close()}>

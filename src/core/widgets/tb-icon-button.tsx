@@ -19,7 +19,7 @@ export interface TbIconButtonProps {
   icon: TbIcon;
   /** What the button does, for assistive technology (and as the tooltip when `tooltip` is set). */
   label: string;
-  onTap(): void;
+  onClick(): void;
   size?: TbIconButtonSize;
   tone?: TbIconButtonTone;
   iconSize?: number;
@@ -35,7 +35,7 @@ export interface TbIconButtonProps {
 export function TbIconButton({
   icon: Icon,
   label,
-  onTap,
+  onClick,
   size = 40,
   tone = "plain",
   iconSize = defaultIconSize[size],
@@ -54,7 +54,7 @@ export function TbIconButton({
       title={tooltip ? label : undefined}
       disabled={disabled || busy}
       aria-busy={busy || undefined}
-      onClick={onTap}
+      onClick={onClick}
     >
       {busy ? (
         <TbSpinner size={iconSize} stroke={2} />

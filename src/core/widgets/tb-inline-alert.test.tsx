@@ -19,13 +19,13 @@ describe("TbInlineAlert", () => {
   });
 
   it("offers its action", () => {
-    const onTap = vi.fn();
+    const onClick = vi.fn();
     render(
-      <TbInlineAlert tone="warning" icon={null} action={{ label: "Use map PIN", onTap }}>
+      <TbInlineAlert tone="warning" icon={null} action={{ label: "Use map PIN", onClick }}>
         The PINs differ.
       </TbInlineAlert>,
     );
     fireEvent.click(screen.getByRole("button", { name: "Use map PIN" }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

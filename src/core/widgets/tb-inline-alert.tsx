@@ -23,7 +23,7 @@ export interface TbInlineAlertProps {
   /** By default the tone's icon in a panel, an outlined "i" in a chip; null for none. The overlay look shows none. */
   icon?: TbIcon | null;
   children: ReactNode;
-  action?: { readonly label: string; readonly onTap: () => void };
+  action?: { readonly label: string; readonly onClick: () => void };
   /** Placement only (margins, position). */
   className?: string;
 }
@@ -50,7 +50,7 @@ export function TbInlineAlert({
       {Icon && <Icon className={styles.icon} width={iconSize} height={iconSize} aria-hidden />}
       <p className={styles.text}>{children}</p>
       {action && (
-        <button type="button" className={styles.action} onClick={action.onTap}>
+        <button type="button" className={styles.action} onClick={action.onClick}>
           {action.label}
         </button>
       )}

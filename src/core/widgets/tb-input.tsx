@@ -3,9 +3,6 @@ import { withinLimit } from "@/core/config/text-limits";
 import type { TbIcon } from "./tb-icon";
 import styles from "./tb-input.module.css";
 
-/** The field's text and its setter, held by the caller (a `useState` pair fits). */
-export type TbTextController = readonly [string, (text: string) => void];
-
 /** Turns the text about to be taken into the text the field keeps. */
 export type TbInputFilter = (next: string, previous: string) => string;
 
@@ -17,24 +14,21 @@ export const TbInputFilters = {
   },
 };
 
-export type TbKeyboardType = "text" | "number" | "phone" | "email";
+export type TbInputMode = "text" | "numeric" | "tel" | "email";
 
-const keyboards: Record<TbKeyboardType, { inputMode: "text" | "numeric" | "tel" | "email"; type: string }> = {
-  text: { inputMode: "text", type: "text" },
-  number: { inputMode: "numeric", type: "text" },
-  phone: { inputMode: "tel", type: "tel" },
-  email: { inputMode: "email", type: "email" },
-};
+/** The input type that brings the keyboard each mode asks for. */
+const inputTypes: Record<TbInputMode, string> = { text: "text", numeric: "text", tel: "tel", email: "email" };
 
 export interface TbInputProps {
   label: string;
   hint?: string | null;
-  controller: TbTextController;
-  keyboardType?: TbKeyboardType | null;
+  value: string;
+  /** The text the field keeps after a change: filtered and cut at `maxLength`; not called when that is no change. */
+  onChange(text: string): void;
+  inputMode?: TbInputMode;
   maxLength?: number | null;
   prefixIcon?: TbIcon | null;
-  inputFormatters?: readonly TbInputFilter[] | null;
-  onChanged?: ((text: string) => void) | null;
+  filter?: TbInputFilter | null;
   autofocus?: boolean;
 }
 
@@ -42,16 +36,15 @@ export interface TbInputProps {
 export function TbInput({
   label,
   hint,
-  controller: [text, setText],
-  keyboardType,
+  value,
+  onChange,
+  inputMode = "text",
   maxLength,
   prefixIcon: PrefixIcon,
-  inputFormatters,
-  onChanged,
+  filter,
   autofocus = false,
 }: TbInputProps) {
   const id = useId();
-  const keyboard = keyboards[keyboardType ?? "text"];
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -60,12 +53,10 @@ export function TbInput({
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     let next = event.target.value;
-    for (const filter of inputFormatters ?? []) next = filter(next, text);
+    if (filter) next = filter(next, value);
     // Typing stops at the limit; a longer paste is cut there.
     if (maxLength != null) next = withinLimit(next, maxLength);
-    if (next === text) return;
-    setText(next);
-    onChanged?.(next);
+    if (next !== value) onChange(next);
   };
 
   return (
@@ -79,11 +70,11 @@ export function TbInput({
           ref={input}
           id={id}
           className={styles.input}
-          value={text}
+          value={value}
           onChange={change}
           placeholder={hint ?? undefined}
-          type={keyboard.type}
-          inputMode={keyboard.inputMode}
+          type={inputTypes[inputMode]}
+          inputMode={inputMode}
           maxLength={maxLength ?? undefined}
           autoCapitalize="none"
           autoCorrect="on"

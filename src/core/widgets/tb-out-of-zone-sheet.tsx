@@ -49,7 +49,7 @@ function Sheet({ product, onChangeLocation }: { product: OutOfZoneProduct; onCha
         <TbIconButton
           icon={RoundClose}
           label="Close"
-          onTap={() => route.close(false)}
+          onClick={() => route.close(false)}
           size={30}
           tone="scrim"
           className={styles.close}

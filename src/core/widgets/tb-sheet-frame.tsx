@@ -74,7 +74,13 @@ export function TbSheetFrame({
   };
   const floating = look === "card";
   const close = (
-    <TbIconButton icon={Close} label="Close" onTap={onClose} className={styles.close} {...closeLooks[look]} />
+    <TbIconButton
+      icon={Close}
+      label="Close"
+      onClick={onClose}
+      className={styles.close}
+      {...closeLooks[look]}
+    />
   );
   const heading = <h2 className={styles.title}>{title}</h2>;
 

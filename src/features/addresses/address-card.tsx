@@ -53,7 +53,7 @@ export function AddressCard({ address, deleting, onEdit, onDelete }: AddressCard
         <TbIconButton
           icon={Edit}
           label="Edit address"
-          onTap={onEdit}
+          onClick={onEdit}
           disabled={deleting}
           tooltip
           className={styles.action}
@@ -61,7 +61,7 @@ export function AddressCard({ address, deleting, onEdit, onDelete }: AddressCard
         <TbIconButton
           icon={DeleteOutline}
           label="Delete address"
-          onTap={() => void askDelete()}
+          onClick={() => void askDelete()}
           busy={deleting}
           tone="danger"
           tooltip

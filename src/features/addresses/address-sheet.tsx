@@ -6,7 +6,7 @@ import { useHolder } from "@/core/state";
 import { friendlyError } from "@/core/utils/friendly-error";
 import { TbButton } from "@/core/widgets/tb-button";
 import { TbInlineAlert } from "@/core/widgets/tb-inline-alert";
-import { TbInput, type TbTextController } from "@/core/widgets/tb-input";
+import { TbInput } from "@/core/widgets/tb-input";
 import { TbSheetFrame } from "@/core/widgets/tb-sheet-frame";
 import { isUnanswered } from "@/data/api/api-exception";
 import type { Address } from "@/data/models/address";
@@ -55,10 +55,10 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
   const [saveKeys] = useState(() => new AddressSaveKeys());
   const isEdit = existing !== null;
 
-  const controller = (field: keyof AddressFormTexts): TbTextController => [
-    texts[field],
-    (text) => setTexts((current) => ({ ...current, [field]: text })),
-  ];
+  const fieldOf = (field: keyof AddressFormTexts) => ({
+    value: texts[field],
+    onChange: (text: string) => setTexts((current) => ({ ...current, [field]: text })),
+  });
 
   const pickOnMap = async () => {
     const result = await openConfirmLocation(nav, { initial: pick.point ?? undefined });
@@ -128,7 +128,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       followKeyboard
       testId="address-sheet"
     >
-      <MapPickTile pick={pick} onTap={() => void pickOnMap()} />
+      <MapPickTile pick={pick} onClick={() => void pickOnMap()} />
       {pick.point === null && (
         <p className={styles.required}>
           <Info width={16} height={16} aria-hidden />
@@ -137,24 +137,12 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       )}
 
       <div className={styles.fields}>
-        <TbInput
-          label="Label (Home, Work, …)"
-          controller={controller("label")}
-          maxLength={TextLimits.addressLabel}
-        />
-        <TbInput
-          label="Flat / building / street"
-          controller={controller("line1")}
-          maxLength={TextLimits.addressLine}
-        />
-        <TbInput
-          label="Landmark (optional)"
-          controller={controller("line2")}
-          maxLength={TextLimits.addressLine}
-        />
+        <TbInput label="Label (Home, Work, …)" {...fieldOf("label")} maxLength={TextLimits.addressLabel} />
+        <TbInput label="Flat / building / street" {...fieldOf("line1")} maxLength={TextLimits.addressLine} />
+        <TbInput label="Landmark (optional)" {...fieldOf("line2")} maxLength={TextLimits.addressLine} />
         <div className={styles.row}>
-          <TbInput label="City" controller={controller("city")} maxLength={TextLimits.city} />
-          <TbInput label="PIN code" controller={controller("pin")} keyboardType="number" maxLength={6} />
+          <TbInput label="City" {...fieldOf("city")} maxLength={TextLimits.city} />
+          <TbInput label="PIN code" {...fieldOf("pin")} inputMode="numeric" maxLength={6} />
         </div>
       </div>
 
@@ -164,7 +152,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
           className={styles.alert}
           action={{
             label: "Use map PIN",
-            onTap: () => setTexts((current) => ({ ...current, pin: pick.pincode ?? current.pin })),
+            onClick: () => setTexts((current) => ({ ...current, pin: pick.pincode ?? current.pin })),
           }}
         >
           Your typed PIN ({texts.pin}) doesn't match the pin you placed on the map ({pick.pincode}).
@@ -180,7 +168,7 @@ export function AddressSheet({ existing = null, onSaved = null, addressesBloc = 
       <div className={styles.save}>
         <TbButton
           label={isEdit ? "Save changes" : "Save address"}
-          onPressed={() => void save()}
+          onClick={() => void save()}
           variant="filled"
           expand
           loading={saving}

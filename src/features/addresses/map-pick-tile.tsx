@@ -5,11 +5,11 @@ import { type MapPick, mapTileLines } from "./address-form";
 import styles from "./map-pick-tile.module.css";
 
 /** Shows whether the door is pinned; a tap opens the map. */
-export function MapPickTile({ pick, onTap }: { pick: MapPick; onTap(): void }) {
+export function MapPickTile({ pick, onClick }: { pick: MapPick; onClick(): void }) {
   const lines = mapTileLines(pick);
   const Icon = lines ? CheckCircle : AddLocation;
   return (
-    <button type="button" className={styles.tile} data-pinned={lines ? "" : undefined} onClick={onTap}>
+    <button type="button" className={styles.tile} data-pinned={lines ? "" : undefined} onClick={onClick}>
       <span className={styles.disc}>
         <Icon width={20} height={20} aria-hidden />
       </span>

@@ -61,7 +61,7 @@ export function LoginScreen() {
           )}
           <TbButton
             label={codePhase ? "Verify & continue" : "Continue"}
-            onPressed={codePhase ? () => verify() : request}
+            onClick={codePhase ? () => verify() : request}
             loading={state.busy}
             expand
           />

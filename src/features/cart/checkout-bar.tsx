@@ -20,12 +20,12 @@ export function CheckoutBar({ total, onCheckout }: { total: number; onCheckout()
       </div>
       <div className={styles.action}>
         {signedIn ? (
-          <PrimaryPill label="Proceed to Pay" icon={ArrowForward} onTap={onCheckout} />
+          <PrimaryPill label="Proceed to Pay" icon={ArrowForward} onClick={onCheckout} />
         ) : (
           <PrimaryPill
             label="Login to Pay"
             icon={Lock}
-            onTap={() => showNotice("Please log in to checkout.")}
+            onClick={() => showNotice("Please log in to checkout.")}
           />
         )}
       </div>

@@ -28,7 +28,7 @@ export function CouponBlock({ couponCode }: { couponCode: string | null }) {
           label="Remove coupon"
           size={30}
           tone="filled"
-          onTap={() => void cart.add({ type: "CartRemoveCoupon" })}
+          onClick={() => void cart.add({ type: "CartRemoveCoupon" })}
         />
       </div>
     );

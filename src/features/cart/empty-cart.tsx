@@ -14,7 +14,7 @@ export function EmptyCart() {
       </span>
       <h2 className={styles.title}>Your cart is empty</h2>
       <p className={styles.line}>You haven't added anything yet.</p>
-      <PrimaryPill label="Browse products" icon={Storefront} onTap={() => route.close()} />
+      <PrimaryPill label="Browse products" icon={Storefront} onClick={() => route.close()} />
     </div>
   );
 }

@@ -38,7 +38,7 @@ export function AddToCartBar({ product }: { product: Product }) {
       );
     }
     if (product.stockQty < 1) return <CtaButton label="Out of stock" />;
-    return <CtaButton label="Add to cart" onTap={taps.add} />;
+    return <CtaButton label="Add to cart" onClick={taps.add} />;
   };
 
   return (
@@ -57,9 +57,9 @@ export function AddToCartBar({ product }: { product: Product }) {
 }
 
 /** Without an action the button is grey and takes no taps. */
-function CtaButton({ label, onTap }: { label: string; onTap?: () => void }) {
+function CtaButton({ label, onClick }: { label: string; onClick?: () => void }) {
   return (
-    <button type="button" className={styles.cta} disabled={!onTap} onClick={onTap}>
+    <button type="button" className={styles.cta} disabled={!onClick} onClick={onClick}>
       {label}
     </button>
   );

@@ -72,7 +72,7 @@ export function CategoryListingScreen({ categoryId, title }: CategoryListingProp
           icon={Restaurant}
           label={dietChipLabel(diet)}
           active={diet !== null}
-          onTap={() => void showDietSheet(nav, diet, setDiet, OptionsLook.diet)}
+          onClick={() => void showDietSheet(nav, diet, setDiet, OptionsLook.diet)}
         />
       </div>
       <LoadStates

@@ -16,7 +16,7 @@ interface CategoryRailProps {
 export function CategoryRail({ categories, selectedId, onSelect }: CategoryRailProps) {
   return (
     <nav className={styles.rail} aria-label="Categories">
-      <RailTile label="All" selected={selectedId === null} onTap={() => onSelect(null)}>
+      <RailTile label="All" selected={selectedId === null} onClick={() => onSelect(null)}>
         <Apps width={24} height={24} aria-hidden />
       </RailTile>
       {categories.map((category) => (
@@ -24,7 +24,7 @@ export function CategoryRail({ categories, selectedId, onSelect }: CategoryRailP
           key={category.id}
           label={category.name}
           selected={category.id === selectedId}
-          onTap={() => onSelect(category.id)}
+          onClick={() => onSelect(category.id)}
         >
           {category.image ? (
             <TbNetImage url={category.image} fit="cover" />
@@ -40,18 +40,18 @@ export function CategoryRail({ categories, selectedId, onSelect }: CategoryRailP
 interface RailTileProps {
   label: string;
   selected: boolean;
-  onTap(): void;
+  onClick(): void;
   children: ReactNode;
 }
 
-function RailTile({ label, selected, onTap, children }: RailTileProps) {
+function RailTile({ label, selected, onClick, children }: RailTileProps) {
   return (
     <button
       type="button"
       className={styles.tile}
       data-selected={selected || undefined}
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className={styles.picture}>{children}</span>
       <span className={styles.label}>{label}</span>

@@ -26,7 +26,7 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
           label: catalogSortLabel[option],
           icon: sortIcon[option],
           selected: option === sort,
-          onTap: () => void bloc.add({ type: "CatalogSortChanged", sort: option }),
+          onClick: () => void bloc.add({ type: "CatalogSortChanged", sort: option }),
         }))}
       />,
       { label: "Sort by" },
@@ -46,13 +46,13 @@ export function FilterChips({ bloc, nav, sort, diet }: FilterChipsProps) {
         icon={SwapVert}
         label={sortChipLabel(sort)}
         active={sort !== CatalogSort.relevance}
-        onTap={openSortSheet}
+        onClick={openSortSheet}
       />
       <FilterChip
         icon={Restaurant}
         label={dietChipLabel(diet)}
         active={diet !== null}
-        onTap={openDietSheet}
+        onClick={openDietSheet}
       />
     </div>
   );
@@ -74,7 +74,7 @@ export function showDietSheet(
         icon: option.icon,
         tint: option.tint,
         selected: option.diet === diet,
-        onTap: () => onChoose(option.diet),
+        onClick: () => onChoose(option.diet),
       }))}
     />,
     { label: "Dietary type" },
@@ -85,13 +85,13 @@ interface FilterChipProps {
   icon: TbIcon;
   label: string;
   active: boolean;
-  onTap(): void;
+  onClick(): void;
 }
 
 /** A filter pill: its icon, the choice in force and a chevron; filled light orange while a choice is set. */
-export function FilterChip({ icon: Icon, label, active, onTap }: FilterChipProps) {
+export function FilterChip({ icon: Icon, label, active, onClick }: FilterChipProps) {
   return (
-    <button type="button" className={styles.chip} data-active={active || undefined} onClick={onTap}>
+    <button type="button" className={styles.chip} data-active={active || undefined} onClick={onClick}>
       <Icon className={styles.icon} width={16} height={16} aria-hidden />
       <span className={styles.label}>{label}</span>
       <ExpandMore className={styles.icon} width={18} height={18} aria-hidden />

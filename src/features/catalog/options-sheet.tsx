@@ -10,7 +10,7 @@ export interface SheetOption {
   readonly icon: TbIcon;
   readonly tint?: OptionTint;
   readonly selected: boolean;
-  onTap(): void;
+  onClick(): void;
 }
 
 /**
@@ -32,7 +32,7 @@ export function OptionsSheet({ title, options, look = OptionsLook.choice }: Opti
   return (
     <TbSheetFrame look="picker" title={title} onClose={() => route.close()} handle>
       <div className={styles.options} data-look={look}>
-        {options.map(({ label, icon: Icon, tint = "orange", selected, onTap }) => (
+        {options.map(({ label, icon: Icon, tint = "orange", selected, onClick }) => (
           <button
             key={label}
             type="button"
@@ -40,7 +40,7 @@ export function OptionsSheet({ title, options, look = OptionsLook.choice }: Opti
             data-selected={selected || undefined}
             aria-pressed={selected}
             onClick={() => {
-              onTap();
+              onClick();
               route.close();
             }}
           >

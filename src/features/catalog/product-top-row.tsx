@@ -35,18 +35,18 @@ export function ProductTopRow({ product }: { product: Product }) {
   return (
     <div className={styles.row}>
       {/* On the first route there is nothing to go back to. */}
-      <CircleIcon icon={ChevronDown} label="Close" onTap={() => route.kind !== "home" && route.close()} />
+      <CircleIcon icon={ChevronDown} label="Close" onClick={() => route.kind !== "home" && route.close()} />
       <span className={styles.fill} />
       <WishlistHeart productId={product.id} size={WishlistHeartSize.detail} />
-      <CircleIcon icon={Search} label="Search all products" onTap={() => void openCatalog(nav)} />
-      <CircleIcon icon={Share} label="Share" onTap={() => void shareProduct()} />
+      <CircleIcon icon={Search} label="Search all products" onClick={() => void openCatalog(nav)} />
+      <CircleIcon icon={Share} label="Share" onClick={() => void shareProduct()} />
     </div>
   );
 }
 
-function CircleIcon({ icon: Icon, label, onTap }: { icon: TbIcon; label: string; onTap(): void }) {
+function CircleIcon({ icon: Icon, label, onClick }: { icon: TbIcon; label: string; onClick(): void }) {
   return (
-    <button type="button" className={styles.circle} aria-label={label} onClick={onTap}>
+    <button type="button" className={styles.circle} aria-label={label} onClick={onClick}>
       <Icon width={24} height={24} aria-hidden />
     </button>
   );

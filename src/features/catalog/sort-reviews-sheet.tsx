@@ -41,7 +41,7 @@ function SortReviewsSheet({ current }: { current: ShopReviewSort }) {
             key={sort.apiValue}
             sort={sort}
             selected={sort === current}
-            onTap={() => route.close(sort)}
+            onClick={() => route.close(sort)}
           />
         ))}
       </div>
@@ -49,7 +49,7 @@ function SortReviewsSheet({ current }: { current: ShopReviewSort }) {
   );
 }
 
-function SortRow({ sort, selected, onTap }: { sort: ShopReviewSort; selected: boolean; onTap(): void }) {
+function SortRow({ sort, selected, onClick }: { sort: ShopReviewSort; selected: boolean; onClick(): void }) {
   const look = looks.get(sort)!;
   const Icon = look.icon;
   return (
@@ -58,7 +58,7 @@ function SortRow({ sort, selected, onTap }: { sort: ShopReviewSort; selected: bo
       className={styles.row}
       data-selected={selected || undefined}
       aria-pressed={selected}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className={styles.tile}>
         <Icon width={20} height={20} aria-hidden />

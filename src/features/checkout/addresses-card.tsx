@@ -111,7 +111,9 @@ function AddressRow({
         )}
       </div>
       <div className={styles.edit}>
-        {!locked && <TbIconButton icon={EditOutline} label="Edit address" tooltip size={36} onTap={onEdit} />}
+        {!locked && (
+          <TbIconButton icon={EditOutline} label="Edit address" tooltip size={36} onClick={onEdit} />
+        )}
       </div>
     </li>
   );

@@ -27,7 +27,7 @@ export function errorActions(error: CheckoutError, handlers: CheckoutErrorHandle
   const pickAnother = (primary: boolean): TbErrorAction => ({
     label: "Pick another address",
     primary,
-    onTap: handlers.pickAnotherAddress,
+    onClick: handlers.pickAnotherAddress,
   });
   switch (error.kind) {
     case "address_out_of_zone":
@@ -41,17 +41,17 @@ export function errorActions(error: CheckoutError, handlers: CheckoutErrorHandle
               {
                 label: `Switch to ${error.servingZoneName ?? "that zone"}`,
                 primary: true,
-                onTap: () => handlers.switchZone(chosenPincode),
+                onClick: () => handlers.switchZone(chosenPincode),
               },
             ];
       return [...switchTo, pickAnother(false)];
     }
     case "vendor_zone_mismatch":
-      return [{ label: "Clear cart", primary: true, onTap: handlers.clearCart }];
+      return [{ label: "Clear cart", primary: true, onClick: handlers.clearCart }];
     case "generic":
       // A payment the server has not confirmed may be charged: confirm it again, never pay again.
       return error.retry === "verification"
-        ? [{ label: "Try again", primary: true, onTap: handlers.confirmAgain }]
+        ? [{ label: "Try again", primary: true, onClick: handlers.confirmAgain }]
         : [];
   }
 }

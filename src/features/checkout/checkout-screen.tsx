@@ -168,7 +168,7 @@ export function CheckoutScreen() {
               icon={look.icon}
               expand
               loading={state.busy || payment.paying}
-              onPressed={look.enabled ? () => void runCheckout(page, cartOrder()) : null}
+              onClick={look.enabled ? () => void runCheckout(page, cartOrder()) : null}
             />
           </div>
         )}

@@ -61,7 +61,7 @@ export function InstructionsCard({
             label={suggestion}
             selected={holdsSuggestion(typed, suggestion)}
             disabled={locked}
-            onTap={() => appendChip(suggestion)}
+            onClick={() => appendChip(suggestion)}
           />
         ))}
       </div>

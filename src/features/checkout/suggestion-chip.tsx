@@ -7,12 +7,12 @@ export function SuggestionChip({
   label,
   selected,
   disabled = false,
-  onTap,
+  onClick,
 }: {
   label: string;
   selected: boolean;
   disabled?: boolean;
-  onTap(): void;
+  onClick(): void;
 }) {
   const Icon = selected ? CheckCircle : AddCircleOutline;
   return (
@@ -22,7 +22,7 @@ export function SuggestionChip({
       data-selected={selected || undefined}
       aria-pressed={selected}
       disabled={disabled}
-      onClick={onTap}
+      onClick={onClick}
     >
       <Icon className={styles.icon} width={16} height={16} aria-hidden />
       {label}

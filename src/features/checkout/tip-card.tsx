@@ -18,7 +18,7 @@ export function TipCard({ tip, locked, onTip }: { tip: number; locked: boolean; 
             key={amount}
             label={amount === 0 ? "No tip" : `₹${amount}`}
             selected={tip === amount}
-            onTap={locked ? null : () => onTip(amount)}
+            onClick={locked ? null : () => onTip(amount)}
           />
         ))}
       </div>

@@ -52,12 +52,12 @@ export function PrimaryCta({
   label,
   busy,
   enabled,
-  onTap,
+  onClick,
 }: {
   label: string;
   busy: boolean;
   enabled: boolean;
-  onTap(): void;
+  onClick(): void;
 }) {
   const active = enabled && !busy;
   return (
@@ -67,7 +67,7 @@ export function PrimaryCta({
       data-active={active || undefined}
       disabled={!active}
       aria-busy={busy || undefined}
-      onClick={active ? onTap : undefined}
+      onClick={active ? onClick : undefined}
     >
       {busy ? <TbSpinner size={18} stroke={2.4} /> : <Send width={18} height={18} aria-hidden />}
       <span>{label}</span>

@@ -102,7 +102,7 @@ export function ContactFormScreen() {
           label={state.submitting ? "Sending…" : "Send message"}
           busy={state.submitting}
           enabled={state.canSubmit}
-          onTap={() => void bloc.add({ type: "ContactSubmit" })}
+          onClick={() => void bloc.add({ type: "ContactSubmit" })}
         />
         <p className={styles.footnote}>We usually respond within 24 hours.</p>
       </div>

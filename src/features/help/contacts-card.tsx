@@ -45,8 +45,8 @@ export function ContactsCard({ info, onCall, onMail, onOpen }: ContactsCardProps
           <h2 className={styles.title}>We're here to help</h2>
         </div>
         <p className={styles.lead}>Tap a contact to dial or email — we'll get back within 24h.</p>
-        {phone && <ContactRow icon={Phone} text={phone} tone="call" onTap={() => onCall(phone)} />}
-        {email && <ContactRow icon={Email} text={email} tone="mail" onTap={() => onMail(email)} />}
+        {phone && <ContactRow icon={Phone} text={phone} tone="call" onClick={() => onCall(phone)} />}
+        {email && <ContactRow icon={Email} text={email} tone="mail" onClick={() => onMail(email)} />}
         {info.hasSocials && (
           <>
             <div className={styles.followLabel}>
@@ -81,15 +81,15 @@ function ContactRow({
   icon,
   text,
   tone,
-  onTap,
+  onClick,
 }: {
   icon: TbIcon;
   text: string;
   tone: "call" | "mail";
-  onTap(): void;
+  onClick(): void;
 }) {
   return (
-    <button type="button" className={styles.row} data-tone={tone} onClick={onTap}>
+    <button type="button" className={styles.row} data-tone={tone} onClick={onClick}>
       <TbIconSquare icon={icon} size={36} tone="surface" iconSize={18} />
       <span className={styles.rowText}>{text}</span>
       <ArrowForward width={14} height={14} aria-hidden />

@@ -64,7 +64,7 @@ export function HelpScreen() {
                     label="Send us a message"
                     icon={Email}
                     variant="filled"
-                    onPressed={() => void openContactForm(nav)}
+                    onClick={() => void openContactForm(nav)}
                   />
                 </div>
               </>

@@ -48,7 +48,7 @@ function TopBar({ count }: { count: number | null }) {
   const route = useRoute();
   return (
     <header className={styles.topBar}>
-      <TbIconButton icon={ArrowBack} label="Back" tone="outlined" onTap={() => route.close()} />
+      <TbIconButton icon={ArrowBack} label="Back" tone="outlined" onClick={() => route.close()} />
       <h1 className={styles.title}>Curated collections</h1>
       {count !== null && count > 0 && (
         <span className={styles.count}>

@@ -8,11 +8,16 @@ import styles from "./banner-card.module.css";
 import { bannerCta, bannerTheme } from "./banner-look";
 
 /** One banner: its theme's gradient, badge, title, subtitle, call to action and picture. */
-export function BannerCard({ banner, onTap }: { banner: PromoBanner; onTap(): void }) {
+export function BannerCard({ banner, onClick }: { banner: PromoBanner; onClick(): void }) {
   const CtaIcon = banner.isPromo ? ContentCopy : ArrowForward;
   const FallbackIcon = banner.isPromo ? LocalOffer : LocalMall;
   return (
-    <button type="button" className={styles.card} data-theme={bannerTheme(banner.colorTheme)} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.card}
+      data-theme={bannerTheme(banner.colorTheme)}
+      onClick={onClick}
+    >
       <span className={styles.text}>
         {banner.badge ? <span className={styles.badge}>{banner.badge.toUpperCase()}</span> : null}
         <span className={styles.title}>{banner.title}</span>

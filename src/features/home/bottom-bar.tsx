@@ -6,16 +6,21 @@ interface BottomBarProps {
   tabs: readonly TabEntry[];
   index: number;
   /** Called with the tapped tab's index, the selected tab's included. */
-  onTap(index: number): void;
+  onClick(index: number): void;
 }
 
 /** The floating pill of tabs, with the cart bubble at its right. */
-export function BottomBar({ tabs, index, onTap }: BottomBarProps) {
+export function BottomBar({ tabs, index, onClick }: BottomBarProps) {
   return (
     <nav className={styles.bar} aria-label="Tabs">
       <div className={styles.pill}>
         {tabs.map((tab, position) => (
-          <TabButton key={tab.label} tab={tab} selected={position === index} onTap={() => onTap(position)} />
+          <TabButton
+            key={tab.label}
+            tab={tab}
+            selected={position === index}
+            onClick={() => onClick(position)}
+          />
         ))}
       </div>
       <CartBubble />
@@ -23,7 +28,7 @@ export function BottomBar({ tabs, index, onTap }: BottomBarProps) {
   );
 }
 
-function TabButton({ tab, selected, onTap }: { tab: TabEntry; selected: boolean; onTap(): void }) {
+function TabButton({ tab, selected, onClick }: { tab: TabEntry; selected: boolean; onClick(): void }) {
   const Icon = selected ? tab.activeIcon : tab.icon;
   return (
     <button
@@ -31,7 +36,7 @@ function TabButton({ tab, selected, onTap }: { tab: TabEntry; selected: boolean;
       className={styles.tab}
       data-selected={selected || undefined}
       aria-current={selected ? "page" : undefined}
-      onClick={onTap}
+      onClick={onClick}
     >
       <span className={styles.iconPill}>
         <Icon width={18} height={18} aria-hidden />

@@ -24,7 +24,7 @@ export function CollectionErrorView({ message, onRetry }: { message: string; onR
       <h2 className={styles.title}>Couldn't load this collection</h2>
       <p className={styles.message}>{message}</p>
       <div className={styles.retry}>
-        <TbButton label="Retry" icon={Refresh} variant="outlined" onPressed={onRetry} />
+        <TbButton label="Retry" icon={Refresh} variant="outlined" onClick={onRetry} />
       </div>
     </div>
   );

@@ -22,8 +22,8 @@ export function ExitCard() {
           <Pill emoji="📦" label="Orders" />
         </div>
         <div className={styles.buttons}>
-          <CardButton look="ghost" label="Exit" icon={Logout} onTap={() => route.close(true)} />
-          <CardButton look="primary" label="Stay" icon={ShoppingBag} onTap={() => route.close(false)} />
+          <CardButton look="ghost" label="Exit" icon={Logout} onClick={() => route.close(true)} />
+          <CardButton look="primary" label="Stay" icon={ShoppingBag} onClick={() => route.close(false)} />
         </div>
       </div>
     </div>
@@ -43,12 +43,12 @@ interface CardButtonProps {
   look: "primary" | "ghost";
   label: string;
   icon: TbIcon;
-  onTap(): void;
+  onClick(): void;
 }
 
-function CardButton({ look, label, icon: Icon, onTap }: CardButtonProps) {
+function CardButton({ look, label, icon: Icon, onClick }: CardButtonProps) {
   return (
-    <button type="button" className={styles.button} data-look={look} onClick={onTap}>
+    <button type="button" className={styles.button} data-look={look} onClick={onClick}>
       <Icon className={styles.buttonIcon} width={18} height={18} aria-hidden />
       <span className={styles.buttonLabel}>{label}</span>
     </button>

@@ -36,7 +36,7 @@ export function HomeShell() {
           index={index}
           render={(shown) => <Suspense fallback={null}>{homeTabs[shown]!.page}</Suspense>}
         />
-        <BottomBar tabs={homeTabs} index={index} onTap={setIndex} />
+        <BottomBar tabs={homeTabs} index={index} onClick={setIndex} />
       </HiddenWhileCovered>
     </div>
   );

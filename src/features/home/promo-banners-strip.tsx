@@ -23,7 +23,7 @@ export function PromoBannersStrip({ banners }: { banners: readonly PromoBanner[]
     <ul className={styles.strip} aria-label="Offers">
       {banners.map((banner) => (
         <li key={banner.id} className={styles.page}>
-          <BannerCard banner={banner} onTap={() => void open(bannerAction(banner))} />
+          <BannerCard banner={banner} onClick={() => void open(bannerAction(banner))} />
         </li>
       ))}
     </ul>

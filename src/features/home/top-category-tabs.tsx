@@ -16,7 +16,7 @@ export function TopCategoryTabs({ categories }: { categories: readonly Category[
     <nav className={styles.band} aria-label="Categories">
       <ul className={styles.strip}>
         <li>
-          <TopCategoryTile label="All" selected onTap={() => void openAllCategories(nav, { categories })} />
+          <TopCategoryTile label="All" selected onClick={() => void openAllCategories(nav, { categories })} />
         </li>
         {categories.slice(0, STRIP_CATEGORIES).map((category) => (
           <li key={category.id}>
@@ -24,7 +24,7 @@ export function TopCategoryTabs({ categories }: { categories: readonly Category[
               label={category.name}
               image={category.image}
               selected={false}
-              onTap={() => void openCategoryListing(nav, { categoryId: category.id, title: category.name })}
+              onClick={() => void openCategoryListing(nav, { categoryId: category.id, title: category.name })}
             />
           </li>
         ))}
@@ -37,12 +37,12 @@ function TopCategoryTile({
   label,
   image,
   selected,
-  onTap,
+  onClick,
 }: {
   label: string;
   image?: string | null;
   selected: boolean;
-  onTap(): void;
+  onClick(): void;
 }) {
   const circle = () => {
     if (selected) return <Apps width={22} height={22} aria-hidden />;
@@ -50,7 +50,7 @@ function TopCategoryTile({
     return <CategoryIcon width={22} height={22} aria-hidden />;
   };
   return (
-    <button type="button" className={styles.tile} data-selected={selected || undefined} onClick={onTap}>
+    <button type="button" className={styles.tile} data-selected={selected || undefined} onClick={onClick}>
       <span className={styles.circle}>{circle()}</span>
       <span className={styles.caption}>{label}</span>
       {selected && <span className={styles.underline} />}

@@ -25,7 +25,7 @@ export function IneligibleView({
           <p className={styles.reason}>{eligibility?.reasonMessage ?? FALLBACK_REASON}</p>
         </div>
       </TbCard>
-      <TbButton label="Back to order" variant="filled" expand onPressed={onBack} />
+      <TbButton label="Back to order" variant="filled" expand onClick={onBack} />
     </div>
   );
 }

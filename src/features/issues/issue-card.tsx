@@ -11,10 +11,10 @@ import { issueTypeIcon } from "./issue-type-icon";
 const photosAttached = (count: number) => `${count} photo${count === 1 ? "" : "s"} attached`;
 
 /** One report in the list: its type, number, order, day, status, what was said and its photos. */
-export function IssueCard({ issue, onTap }: { issue: OrderIssue; onTap(): void }) {
+export function IssueCard({ issue, onClick }: { issue: OrderIssue; onClick(): void }) {
   const photos = issue.photos.length;
   return (
-    <button type="button" className={styles.card} onClick={onTap} data-testid="issue-card">
+    <button type="button" className={styles.card} onClick={onClick} data-testid="issue-card">
       <span className={styles.top}>
         <TbIconSquare icon={issueTypeIcon(issue.type)} size={40} iconSize={22} />
         <span className={styles.titles}>

@@ -61,7 +61,7 @@ export function IssuesScreen() {
               <IssueCard
                 key={issue.id}
                 issue={issue}
-                onTap={() => void openIssueDetail(nav, { issueId: issue.id })}
+                onClick={() => void openIssueDetail(nav, { issueId: issue.id })}
               />
             ))}
           </PullToRefresh>
@@ -78,7 +78,7 @@ export function IssuesScreen() {
             key={label}
             label={label}
             selected={status === state.status}
-            onTap={() => filter(status)}
+            onClick={() => filter(status)}
           />
         ))}
       </fieldset>

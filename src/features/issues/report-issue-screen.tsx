@@ -106,7 +106,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
                 label={label}
                 selected={key === state.type}
                 check
-                onTap={() => void bloc.add({ type: "ReportIssueTypePicked", key })}
+                onClick={() => void bloc.add({ type: "ReportIssueTypePicked", key })}
               />
             ))}
           </fieldset>
@@ -138,7 +138,7 @@ export function ReportIssueScreen({ orderId, orderNumber }: { orderId: number; o
               variant="filled"
               expand
               loading={state.submitting}
-              onPressed={state.canSubmit ? () => void bloc.add({ type: "ReportIssueSubmit" }) : null}
+              onClick={state.canSubmit ? () => void bloc.add({ type: "ReportIssueSubmit" }) : null}
             />
           </div>
           <p className={styles.note}>

@@ -15,7 +15,7 @@ import LocationOn from "~icons/ic/round-location-on";
 import MyLocation from "~icons/ic/round-my-location";
 import Search from "~icons/ic/round-search";
 import { CenterPin } from "./center-pin";
-import { ConfirmLocationModel, mapZoom, placeCardLines } from "./confirm-location-model";
+import { ConfirmLocationCubit, mapZoom, placeCardLines } from "./confirm-location-cubit";
 import styles from "./confirm-location-screen.module.css";
 import type { LocationResult } from "./location-result";
 import { ReverseGeocoder } from "./reverse-geocoder";
@@ -26,14 +26,14 @@ import { ReverseGeocoder } from "./reverse-geocoder";
  */
 export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
   const route = useRoute();
-  const model = useScreenHolder(
+  const cubit = useScreenHolder(
     (scope) => {
       const device = scope.get(Platform);
-      return new ConfirmLocationModel(new ReverseGeocoder(device.http), device.location, initial);
+      return new ConfirmLocationCubit(new ReverseGeocoder(device.http), device.location, initial);
     },
-    (model) => model.start(),
+    (cubit) => cubit.start(),
   );
-  const state = useHolderState(model);
+  const state = useHolderState(cubit);
   const closing = useRef(false);
 
   const leave = (result?: LocationResult) => {
@@ -42,7 +42,7 @@ export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
     route.close(result);
   };
   const confirm = async () => {
-    const result = await model.confirm();
+    const result = await cubit.confirm();
     if (result) leave(result);
   };
   const { title, subtitle } = placeCardLines(state);
@@ -51,7 +51,7 @@ export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
     <div className={styles.page}>
       <header className={styles.top}>
         <div className={styles.bar}>
-          <TbIconButton icon={ArrowBack} label="Back" onTap={() => leave()} tone="outlined" iconSize={22} />
+          <TbIconButton icon={ArrowBack} label="Back" onClick={() => leave()} tone="outlined" iconSize={22} />
           <h1 className={styles.title}>Confirm location</h1>
         </div>
         <button type="button" className={styles.search} onClick={() => leave()}>
@@ -65,15 +65,15 @@ export function ConfirmLocationScreen({ initial }: { initial?: GeoPoint }) {
           center={state.center}
           zoom={mapZoom}
           tiles={appTileSettings}
-          onReady={(map) => model.attachMap(map)}
-          onCameraChange={(camera) => model.cameraChanged(camera)}
+          onReady={(map) => cubit.attachMap(map)}
+          onCameraChange={(camera) => cubit.cameraChanged(camera)}
         />
         <CenterPin />
         <button
           type="button"
           className={styles.locate}
           aria-busy={state.locating || undefined}
-          onClick={() => void model.locate()}
+          onClick={() => void cubit.locate()}
         >
           {state.locating ? <TbSpinner size={16} stroke={2} /> : <MyLocation width={18} height={18} />}
           <span>Use current location</span>

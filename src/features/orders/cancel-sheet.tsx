@@ -49,7 +49,7 @@ export function CancelSheet({ cancel }: CancelSheetArgs) {
       </p>
       <div className={styles.chips}>
         {CANCEL_REASONS.map((reason) => (
-          <ChoicePill key={reason} label={reason} selected={picked === reason} onTap={() => pick(reason)} />
+          <ChoicePill key={reason} label={reason} selected={picked === reason} onClick={() => pick(reason)} />
         ))}
       </div>
       <textarea
@@ -70,14 +70,14 @@ export function CancelSheet({ cancel }: CancelSheetArgs) {
           label="Keep order"
           variant="outlined"
           expand
-          onPressed={cancelling ? undefined : () => route.close()}
+          onClick={cancelling ? undefined : () => route.close()}
         />
         <TbButton
           label="Cancel order"
           variant="danger"
           expand
           loading={cancelling}
-          onPressed={() => void submit()}
+          onClick={() => void submit()}
         />
       </div>
     </TbSheetFrame>

@@ -28,7 +28,7 @@ export function OrderAppBarIcons({ order, page }: { order: OrderDetail | null; p
           icon={icon}
           label={tooltip}
           tooltip
-          onTap={() => void run(order, page)}
+          onClick={() => void run(order, page)}
           size={40}
         />
       ))}

@@ -41,12 +41,12 @@ export function CartControl({ product, look, canAdd = true }: CartControlProps) 
           icon={Remove}
           label="Remove one"
           size={stepIconSize[look]}
-          onTap={() => taps.minus(qty)}
+          onClick={() => taps.minus(qty)}
         />
         <span className={styles.qty} aria-live="polite">
           {qty}
         </span>
-        <StepButton icon={Add} label="Add one" size={stepIconSize[look]} onTap={() => taps.plus(qty)} />
+        <StepButton icon={Add} label="Add one" size={stepIconSize[look]} onClick={() => taps.plus(qty)} />
       </div>
     );
   }
@@ -76,12 +76,12 @@ interface StepButtonProps {
   icon: TbIcon;
   label: string;
   size: number;
-  onTap(): void;
+  onClick(): void;
 }
 
-function StepButton({ icon: Icon, label, size, onTap }: StepButtonProps) {
+function StepButton({ icon: Icon, label, size, onClick }: StepButtonProps) {
   return (
-    <button type="button" className={styles.step} aria-label={label} onClick={own(onTap)}>
+    <button type="button" className={styles.step} aria-label={label} onClick={own(onClick)}>
       <Icon width={size} height={size} aria-hidden />
     </button>
   );

@@ -33,14 +33,14 @@ export function ProfileEditScreen() {
   const route = useRoute();
   const stillShown = useStillShown();
   // Filled once, from the customer signed in when the screen opened.
-  const name = useState(() => auth.state.customer?.name ?? "");
-  const phone = useState(() => auth.state.customer?.phone ?? "");
+  const [name, setName] = useState(() => auth.state.customer?.name ?? "");
+  const [phone, setPhone] = useState(() => auth.state.customer?.phone ?? "");
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
   const save = async () => {
-    const newName = trimText(name[0]);
-    const newPhone = phone[0].trim();
+    const newName = trimText(name);
+    const newPhone = phone.trim();
     if (newName === "") {
       setError("Name is required.");
       return;
@@ -68,7 +68,8 @@ export function ProfileEditScreen() {
         <TbInput
           label="Full name"
           hint="How should we greet you?"
-          controller={name}
+          value={name}
+          onChange={setName}
           maxLength={TextLimits.personName}
           prefixIcon={Person}
           autofocus
@@ -76,11 +77,12 @@ export function ProfileEditScreen() {
         <TbInput
           label="Phone"
           hint="10-digit mobile (optional)"
-          controller={phone}
-          keyboardType="phone"
+          value={phone}
+          onChange={setPhone}
+          inputMode="tel"
           maxLength={TextLimits.profilePhone}
           prefixIcon={Phone}
-          inputFormatters={[phoneCharacters]}
+          filter={phoneCharacters}
         />
         {error !== null && <TbInlineAlert tone="error">{error}</TbInlineAlert>}
         <TbButton
@@ -88,7 +90,7 @@ export function ProfileEditScreen() {
           icon={CheckCircle}
           expand
           loading={saving}
-          onPressed={() => void save()}
+          onClick={() => void save()}
         />
       </div>
     </TbPage>

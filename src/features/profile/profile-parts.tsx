@@ -26,16 +26,24 @@ export function Hero({ name, subtitle }: { name: string | null; subtitle: string
   );
 }
 
-/** A square shortcut: the icon over its label; without `onTap` it is drawn alone, inert. */
-export function QuickTile({ icon: Icon, label, onTap }: { icon: TbIcon; label: string; onTap?: () => void }) {
+/** A square shortcut: the icon over its label; without `onClick` it is drawn alone, inert. */
+export function QuickTile({
+  icon: Icon,
+  label,
+  onClick,
+}: {
+  icon: TbIcon;
+  label: string;
+  onClick?: () => void;
+}) {
   const content = (
     <>
       <Icon className={styles.quickIcon} width={26} height={26} aria-hidden />
       <span className={styles.quickLabel}>{label}</span>
     </>
   );
-  return onTap ? (
-    <button type="button" className={styles.quick} onClick={onTap}>
+  return onClick ? (
+    <button type="button" className={styles.quick} onClick={onClick}>
       {content}
     </button>
   ) : (
@@ -47,14 +55,14 @@ export interface TileProps {
   icon: TbIcon;
   title: string;
   /** Without it the row is drawn but does nothing. */
-  onTap?: () => void;
+  onClick?: () => void;
   /** In place of the chevron. */
   trailing?: ReactNode;
   tone?: "plain" | "danger";
 }
 
 /** One row of a section card: icon, title, then `trailing` or a chevron. */
-export function Tile({ icon, title, onTap, trailing, tone = "plain" }: TileProps) {
+export function Tile({ icon, title, onClick, trailing, tone = "plain" }: TileProps) {
   const content = (
     <>
       <TbIconSquare icon={icon} size={36} tone="plain" />
@@ -62,8 +70,8 @@ export function Tile({ icon, title, onTap, trailing, tone = "plain" }: TileProps
       {trailing ?? <Chevron />}
     </>
   );
-  return onTap ? (
-    <button type="button" className={styles.tile} data-tone={tone} onClick={onTap}>
+  return onClick ? (
+    <button type="button" className={styles.tile} data-tone={tone} onClick={onClick}>
       {content}
     </button>
   ) : (

@@ -51,23 +51,23 @@ export function ProfileScreen() {
         <Hero name={customer?.name ?? null} subtitle={customer?.email ?? null} />
         <div className={styles.body}>
           <div className={styles.quickRow}>
-            <QuickTile icon={ShoppingBasket} label="Your orders" onTap={() => void openOrders(nav)} />
-            <QuickTile icon={SupportAgent} label="My issue reports" onTap={() => void openIssues(nav)} />
+            <QuickTile icon={ShoppingBasket} label="Your orders" onClick={() => void openOrders(nav)} />
+            <QuickTile icon={SupportAgent} label="My issue reports" onClick={() => void openIssues(nav)} />
           </div>
           <RowCard>
-            <Tile key="edit" icon={Edit} title="Edit profile" onTap={() => void openProfileEdit(nav)} />
+            <Tile key="edit" icon={Edit} title="Edit profile" onClick={() => void openProfileEdit(nav)} />
             <Tile
               key="wishlist"
               icon={FavoriteBorder}
               title="Your wishlist"
-              onTap={() => void openWishlist(nav)}
+              onClick={() => void openWishlist(nav)}
               trailing={<WishlistCount />}
             />
             <Tile
               key="addresses"
               icon={LocationOn}
               title="Address book"
-              onTap={() => void openAddressBook(nav)}
+              onClick={() => void openAddressBook(nav)}
             />
           </RowCard>
           <SectionTitle />
@@ -77,23 +77,23 @@ export function ProfileScreen() {
               icon={look.icon}
               title="Appearance"
               trailing={<ModePill text={look.pill} />}
-              onTap={() => void openAppearanceSheet(nav, { current: theme.state })}
+              onClick={() => void openAppearanceSheet(nav, { current: theme.state })}
             />
             <Tile key="notifications" icon={Bell} title="Notification preferences" />
-            <Tile key="help" icon={SupportAgent} title="Help & support" onTap={() => void openHelp(nav)} />
+            <Tile key="help" icon={SupportAgent} title="Help & support" onClick={() => void openHelp(nav)} />
             {WEB_PAGES.map(({ title, icon, slug }) => (
               <Tile
                 key={slug}
                 icon={icon}
                 title={title}
                 trailing={<ExternalGlyph />}
-                onTap={() => void openPage(slug)}
+                onClick={() => void openPage(slug)}
               />
             ))}
-            <Tile key="share" icon={Share} title="Share the app" onTap={() => void shareApp()} />
+            <Tile key="share" icon={Share} title="Share the app" onClick={() => void shareApp()} />
           </RowCard>
           <RowCard>
-            <Tile key="logout" icon={Logout} title="Log out" tone="danger" onTap={() => void logOut()} />
+            <Tile key="logout" icon={Logout} title="Log out" tone="danger" onClick={() => void logOut()} />
           </RowCard>
           <p className={styles.footer}>Tovira Bazzo · v1.0.0</p>
         </div>

@@ -113,7 +113,7 @@ function RatingForm({ orderId, item, onRated }: Omit<RateItemCardProps, "done">)
               lines={4}
               showCounter
             />
-            <SubmitReviewButton busy={submitting} onPressed={() => void submit()} />
+            <SubmitReviewButton busy={submitting} onClick={() => void submit()} />
           </div>
         </div>
       )}

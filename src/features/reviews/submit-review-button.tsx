@@ -3,8 +3,8 @@ import Send from "~icons/ic/round-send";
 import styles from "./submit-review-button.module.css";
 
 /** "Submit review": the orange pill while it can send, grey without an action, a spinner while sending. */
-export function SubmitReviewButton({ busy, onPressed }: { busy: boolean; onPressed?: (() => void) | null }) {
-  const enabled = !!onPressed && !busy;
+export function SubmitReviewButton({ busy, onClick }: { busy: boolean; onClick?: (() => void) | null }) {
+  const enabled = !!onClick && !busy;
   return (
     <button
       type="button"
@@ -14,7 +14,7 @@ export function SubmitReviewButton({ busy, onPressed }: { busy: boolean; onPress
       disabled={!enabled}
       aria-label="Submit review"
       aria-busy={busy || undefined}
-      onClick={enabled ? onPressed : undefined}
+      onClick={enabled ? onClick : undefined}
     >
       {busy ? (
         <TbSpinner size={20} stroke={2.4} />

@@ -95,7 +95,7 @@ function PincodeEntry({
               {friendlyError(state.error)}
             </TbInlineAlert>
           )}
-          <TbButton label="Check availability" onPressed={() => onSubmit(pin)} loading={state.busy} expand />
+          <TbButton label="Check availability" onClick={() => onSubmit(pin)} loading={state.busy} expand />
           <div className={styles.or}>
             <span />
             or

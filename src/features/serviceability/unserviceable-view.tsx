@@ -56,7 +56,7 @@ export function UnserviceableView({ pincode, onChangePin }: { pincode: string; o
           <TbIconButton
             icon={LocationSearching}
             label="Change location"
-            onTap={onChangePin}
+            onClick={onChangePin}
             size={46}
             tone="primary"
           />

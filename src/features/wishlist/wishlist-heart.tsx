@@ -12,7 +12,7 @@ export type WishlistHeartSize = (typeof WishlistHeartSize)[keyof typeof Wishlist
 
 interface HeartProps {
   hearted: boolean;
-  onTap(): void;
+  onClick(): void;
 }
 
 const TAP_FAILED = "Could not update your wishlist";
@@ -26,27 +26,27 @@ export function WishlistHeart({ productId, size }: { productId: number; size: Wi
   const hearted = useHolderState(wishlist, (state) => state.ids.has(productId));
   const onShell = useRoute().kind === "home";
   const told = (failure: unknown) => showFailureNotice(failure, { action: TAP_FAILED, aboveTabBar: onShell });
-  const onTap = () => void wishlist.add({ type: "WishlistToggle", productId, onFailed: told });
+  const onClick = () => void wishlist.add({ type: "WishlistToggle", productId, onFailed: told });
   return size === WishlistHeartSize.detail ? (
-    <DetailHeart hearted={hearted} onTap={onTap} />
+    <DetailHeart hearted={hearted} onClick={onClick} />
   ) : (
-    <OverlayHeart hearted={hearted} onTap={onTap} />
+    <OverlayHeart hearted={hearted} onClick={onClick} />
   );
 }
 
 /** Over card images: a small white circle. */
-function OverlayHeart({ hearted, onTap }: HeartProps) {
+function OverlayHeart({ hearted, onClick }: HeartProps) {
   return (
-    <HeartButton className={styles.overlay} hearted={hearted} onTap={onTap}>
+    <HeartButton className={styles.overlay} hearted={hearted} onClick={onClick}>
       <SwappingIcon hearted={hearted} size={18} />
     </HeartButton>
   );
 }
 
 /** In the product page's top row: an outlined square. */
-function DetailHeart({ hearted, onTap }: HeartProps) {
+function DetailHeart({ hearted, onClick }: HeartProps) {
   return (
-    <HeartButton className={styles.detail} hearted={hearted} onTap={onTap}>
+    <HeartButton className={styles.detail} hearted={hearted} onClick={onClick}>
       <SwappingIcon hearted={hearted} size={22} />
     </HeartButton>
   );
@@ -55,13 +55,13 @@ function DetailHeart({ hearted, onTap }: HeartProps) {
 function HeartButton({
   className,
   hearted,
-  onTap,
+  onClick,
   children,
 }: HeartProps & { className?: string; children: ReactNode }) {
   // The heart sits on tappable cards: its tap must not also open the product.
   const tap = (event: MouseEvent) => {
     event.stopPropagation();
-    onTap();
+    onClick();
   };
   return (
     <button type="button" className={className} aria-label="Wishlist" aria-pressed={hearted} onClick={tap}>

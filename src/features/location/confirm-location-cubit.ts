@@ -35,7 +35,7 @@ interface MapMover {
  * The map confirmation page's state: the point under the pin, the position fix, and the reverse
  * lookups, of which only a reply for the point still under the pin changes what is shown.
  */
-export class ConfirmLocationModel extends Cubit<ConfirmLocationState> {
+export class ConfirmLocationCubit extends Cubit<ConfirmLocationState> {
   #map: MapMover | null = null;
   readonly #pause = new Debouncer(geocodePauseMs);
   /** The point the shown PIN code, locality and display name were found for. */

@@ -1,7 +1,7 @@
 import { Failure } from "@/data/api/failure";
 import { permissionDeniedText } from "@/platform/geolocation";
 import type { GeoPoint } from "@/platform/map/geo-point";
-import { ConfirmLocationModel, defaultCenter, placeCardLines } from "./confirm-location-model";
+import { ConfirmLocationCubit, defaultCenter, placeCardLines } from "./confirm-location-cubit";
 import type { PlaceInfo } from "./reverse-geocode";
 
 interface PendingLookup {
@@ -48,9 +48,9 @@ describe("opening", () => {
   it("looks up the default centre, then the fix; a late reply for the default centre changes nothing", async () => {
     const places = fakePlaces();
     const moveTo = vi.fn();
-    const model = new ConfirmLocationModel(places, { currentPosition: async () => chennai });
-    model.attachMap({ moveTo });
-    model.start();
+    const cubit = new ConfirmLocationCubit(places, { currentPosition: async () => chennai });
+    cubit.attachMap({ moveTo });
+    cubit.start();
     await flush();
 
     expect(moveTo).toHaveBeenCalledWith(chennai, 16);
@@ -58,14 +58,14 @@ describe("opening", () => {
     await places.pending[1]?.answer({ pincode: "600001", locality: "Park Town" });
     await places.pending[0]?.answer({ pincode: "600004", locality: "Mylapore" });
 
-    expect(model.state).toMatchObject({ center: chennai, pincode: "600001", locality: "Park Town" });
-    expect(model.state.resolving).toBe(false);
+    expect(cubit.state).toMatchObject({ center: chennai, pincode: "600001", locality: "Park Town" });
+    expect(cubit.state.resolving).toBe(false);
   });
 
   it("with a starting point takes no fix and looks up that point", async () => {
     const places = fakePlaces();
     const location = { currentPosition: vi.fn(async () => chennai) };
-    new ConfirmLocationModel(places, location, egmore).start();
+    new ConfirmLocationCubit(places, location, egmore).start();
     expect(location.currentPosition).not.toHaveBeenCalled();
     expect(places.pending.map((lookup) => lookup.point)).toEqual([egmore]);
   });
@@ -77,16 +77,16 @@ describe("the position fix", () => {
     [true, null],
   ])("a refusal with silent %s keeps %j", async (silent, error) => {
     const refusing = { currentPosition: async () => Promise.reject(new Error(permissionDeniedText)) };
-    const model = new ConfirmLocationModel(fakePlaces(), refusing);
-    await model.locate({ silent });
-    expect(model.state).toMatchObject({ locating: false, error, center: defaultCenter });
+    const cubit = new ConfirmLocationCubit(fakePlaces(), refusing);
+    await cubit.locate({ silent });
+    expect(cubit.state).toMatchObject({ locating: false, error, center: defaultCenter });
   });
 
   it("a second request while one runs does nothing", () => {
     const location = { currentPosition: vi.fn(noFix.currentPosition) };
-    const model = new ConfirmLocationModel(fakePlaces(), location);
-    void model.locate();
-    void model.locate();
+    const cubit = new ConfirmLocationCubit(fakePlaces(), location);
+    void cubit.locate();
+    void cubit.locate();
     expect(location.currentPosition).toHaveBeenCalledTimes(1);
   });
 });
@@ -94,15 +94,15 @@ describe("the position fix", () => {
 describe("moving the map", () => {
   it("looks up once, 700 ms after the last gesture; our own moves and a return to the same point do not count", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    model.cameraChanged({ center: egmore, zoom: 16, byGesture: false });
-    model.cameraChanged(drag(chennai));
-    expect(model.state.center).toEqual(chennai);
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    cubit.cameraChanged({ center: egmore, zoom: 16, byGesture: false });
+    cubit.cameraChanged(drag(chennai));
+    expect(cubit.state.center).toEqual(chennai);
 
-    model.cameraChanged(drag({ lat: 13.08, lng: 80.27 }));
+    cubit.cameraChanged(drag({ lat: 13.08, lng: 80.27 }));
     vi.advanceTimersByTime(500);
-    model.cameraChanged(drag(egmore));
-    expect(model.state.center).toEqual(egmore);
+    cubit.cameraChanged(drag(egmore));
+    expect(cubit.state.center).toEqual(egmore);
     vi.advanceTimersByTime(699);
     expect(places.pending).toHaveLength(0);
     vi.advanceTimersByTime(1);
@@ -111,23 +111,23 @@ describe("moving the map", () => {
 
   it("a failed lookup keeps the earlier place and ends the busy state", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    model.start();
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    cubit.start();
     await places.pending[0]?.answer({ pincode: "600001", displayName: "Chennai" });
-    model.cameraChanged(drag(egmore));
+    cubit.cameraChanged(drag(egmore));
     vi.advanceTimersByTime(700);
-    expect(model.state.resolving).toBe(true);
+    expect(cubit.state.resolving).toBe(true);
     await places.pending[1]?.fail();
-    expect(model.state).toMatchObject({ resolving: false, pincode: "600001", displayName: "Chennai" });
+    expect(cubit.state).toMatchObject({ resolving: false, pincode: "600001", displayName: "Chennai" });
   });
 });
 
 describe("confirming", () => {
   it("during the pause with no PIN code known cancels the pause, looks up once and returns", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    model.cameraChanged(drag(egmore));
-    const result = model.confirm();
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    cubit.cameraChanged(drag(egmore));
+    const result = cubit.confirm();
     vi.advanceTimersByTime(2000);
     expect(places.pending.map((lookup) => lookup.point)).toEqual([egmore]);
     await places.pending[0]?.answer({ pincode: "600008", locality: "Egmore" });
@@ -136,10 +136,10 @@ describe("confirming", () => {
 
   it("with the PIN code found for this very point returns at once", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    model.start();
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    cubit.start();
     await places.pending[0]?.answer({ pincode: "600001", displayName: "George Town, Chennai" });
-    await expect(model.confirm()).resolves.toEqual({
+    await expect(cubit.confirm()).resolves.toEqual({
       point: chennai,
       pincode: "600001",
       label: "George Town, Chennai",
@@ -149,12 +149,12 @@ describe("confirming", () => {
 
   it("after the map has left the found point, looks the new point up instead of reusing the old PIN code", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    model.start();
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    cubit.start();
     await places.pending[0]?.answer({ pincode: "600001", locality: "Park Town" });
-    model.cameraChanged(drag(egmore));
+    cubit.cameraChanged(drag(egmore));
 
-    const result = model.confirm();
+    const result = cubit.confirm();
     expect(places.pending.map((lookup) => lookup.point)).toEqual([chennai, egmore]);
     await places.pending[1]?.answer({ pincode: "600008", locality: "Egmore" });
     await expect(result).resolves.toEqual({ point: egmore, pincode: "600008", label: "Egmore" });
@@ -162,28 +162,28 @@ describe("confirming", () => {
 
   it("when the new point's lookup fails, returns the point with no PIN code rather than the old one", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    model.start();
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    cubit.start();
     await places.pending[0]?.answer({ pincode: "600001", locality: "Park Town" });
-    model.cameraChanged(drag(egmore));
+    cubit.cameraChanged(drag(egmore));
 
-    const result = model.confirm();
+    const result = cubit.confirm();
     await places.pending[1]?.fail();
     await expect(result).resolves.toEqual({ point: egmore, pincode: null, label: null });
   });
 
   it("gives nothing once the page has gone", async () => {
     const places = fakePlaces();
-    const model = new ConfirmLocationModel(places, noFix, chennai);
-    const result = model.confirm();
-    model.close();
+    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+    const result = cubit.confirm();
+    cubit.close();
     await places.pending[0]?.answer({ pincode: "600001" });
     await expect(result).resolves.toBeNull();
   });
 });
 
 describe("the place card", () => {
-  const base = new ConfirmLocationModel(fakePlaces(), noFix, { lat: 13.0604, lng: 80.2496 }).state;
+  const base = new ConfirmLocationCubit(fakePlaces(), noFix, { lat: 13.0604, lng: 80.2496 }).state;
   it.each([
     [{}, "Selected location", "Lat 13.06040 · Lng 80.24960"],
     [{ resolving: true }, "Locating…", "Lat 13.06040 · Lng 80.24960"],
