@@ -10,6 +10,7 @@ import {
 import { memoryBackend, PreferencesStore } from "@/platform/preferences";
 import { address, bundle, pendingCheckoutApis, placedOrder, served } from "@/testing/checkout-fixtures";
 import { CheckoutBloc, MAYBE_PLACED } from "./checkout-bloc";
+import { checkoutErrorTexts } from "./checkout-error-sheet";
 import type { CheckoutPlace } from "./checkout-events";
 import type { CheckoutState } from "./checkout-state";
 import { PlacementKeys } from "./placement-keys";
@@ -327,7 +328,7 @@ describe("CheckoutBloc, one order per cart", () => {
     const first = await checkoutPage(server, storage);
     await first.pay();
     expect(first.bloc.state).toMatchObject({ busy: false, placed: null, completedOrderId: null });
-    expect(first.bloc.state.error?.message).toBe(`${FailureTexts.slow} ${MAYBE_PLACED}`);
+    expect(checkoutErrorTexts(first.bloc.state.error!).message).toBe(`${FailureTexts.slow} ${MAYBE_PLACED}`);
     first.bloc.close();
 
     const second = await checkoutPage(server, restart ? await storageOnDevice() : storage);
@@ -341,6 +342,6 @@ describe("CheckoutBloc, one order per cart", () => {
     void bloc.add(place());
     await calls.checkPincode.at(0).reply(served(1));
     await calls.place.at(0).fail(new ApiException("Masala Tea is out of stock.", { statusCode: 422 }));
-    expect(bloc.state.error?.message).toBe("Masala Tea is out of stock.");
+    expect(checkoutErrorTexts(bloc.state.error!).message).toBe("Masala Tea is out of stock.");
   });
 });

@@ -1,5 +1,4 @@
 import { Bloc } from "@/core/state";
-import { type FieldLabels, failureTitle, friendlyError } from "@/core/utils/friendly-error";
 import { ApiException } from "@/data/api/api-exception";
 import { Failure } from "@/data/api/failure";
 import type { Address } from "@/data/models/address";
@@ -33,22 +32,20 @@ export const CheckoutActionTitles = {
   confirm: "We couldn't confirm your payment",
 } as const;
 
-/** The page's words for the fields the server may name in a refusal. */
-const CHECKOUT_FIELD_LABELS: FieldLabels = {
-  delivery_instructions: "Delivery instructions",
-  coupon_code: "Coupon code",
-  tip: "Tip",
-};
-
-/** The error of a failed server call: its friendly texts, and the serving zone the body names. */
-function apiError(error: unknown, actionTitle: string, retry: CheckoutError["retry"] = null): CheckoutError {
+/** The error of a failed server call: the failure, and the serving zone the body names. */
+function apiError(
+  error: unknown,
+  call: string,
+  { retry = null, note = null }: { retry?: CheckoutError["retry"]; note?: string | null } = {},
+): CheckoutError {
   const body = error instanceof ApiException ? (error.body ?? {}) : {};
   const zoneName = body.serving_zone_name;
   const zoneId = body.serving_zone_id;
   const failure = Failure.from(error);
   return new CheckoutError({
-    title: failureTitle(failure, actionTitle),
-    message: friendlyError(failure, CHECKOUT_FIELD_LABELS),
+    failure,
+    call,
+    note,
     kind: errorKindOf(failure.code),
     servingZoneName: typeof zoneName === "string" ? zoneName : null,
     servingZoneId: typeof zoneId === "number" && Number.isFinite(zoneId) ? Math.trunc(zoneId) : null,
@@ -64,9 +61,13 @@ const unanswered = (error: unknown) => error instanceof ApiException && error.st
 
 /** A failed place; one that got no answer says so rather than inviting a fresh order. */
 function placeError(error: unknown): CheckoutError {
-  const failed = apiError(error, CheckoutActionTitles.place);
-  if (!unanswered(error)) return failed;
-  return new CheckoutError({ title: failed.title, message: `${failed.message} ${MAYBE_PLACED}` });
+  if (!unanswered(error)) return apiError(error, CheckoutActionTitles.place);
+  // Only the words are kept: the sheet offers nothing but closing, as for any unanswered call.
+  return new CheckoutError({
+    failure: Failure.from(error),
+    call: CheckoutActionTitles.place,
+    note: MAYBE_PLACED,
+  });
 }
 
 /**
@@ -232,7 +233,7 @@ export class CheckoutBloc extends Bloc<CheckoutEvent, CheckoutState> {
         this.state.copyWith({
           busy: false,
           unconfirmed: proof,
-          error: apiError(error, CheckoutActionTitles.confirm, "verification"),
+          error: apiError(error, CheckoutActionTitles.confirm, { retry: "verification" }),
         }),
       );
     } finally {

@@ -1,4 +1,5 @@
 import type { Navigator } from "@/core/navigation";
+import { type FieldLabels, failureTitle, friendlyError } from "@/core/utils/friendly-error";
 import { showTbError, type TbErrorAction } from "@/core/widgets/tb-error-sheet";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import ErrorOutline from "~icons/ic/outline-error-outline";
@@ -56,6 +57,21 @@ export function errorActions(error: CheckoutError, handlers: CheckoutErrorHandle
   }
 }
 
+/** The page's words for the fields the server may name in a refusal. */
+const CHECKOUT_FIELD_LABELS: FieldLabels = {
+  delivery_instructions: "Delivery instructions",
+  coupon_code: "Coupon code",
+  tip: "Tip",
+};
+
+/** The sheet's title and message: a failed call in the shopper's words, or checkout's own. */
+export function checkoutErrorTexts(error: CheckoutError): { title: string; message: string } {
+  const { failure, note } = error;
+  if (failure === null) return { title: error.title, message: error.message };
+  const said = friendlyError(failure, CHECKOUT_FIELD_LABELS);
+  return { title: failureTitle(failure, error.call), message: note ? `${said} ${note}` : said };
+}
+
 /** Shows the error with its kind's actions; completes when the sheet has gone. */
 export function showCheckoutError(
   nav: Navigator,
@@ -64,8 +80,7 @@ export function showCheckoutError(
   dismissed: AbortSignal,
 ): Promise<void> {
   return showTbError(nav, {
-    title: error.title,
-    message: error.message,
+    ...checkoutErrorTexts(error),
     icon: icons[error.kind],
     actions: errorActions(error, handlers),
     dismissed,

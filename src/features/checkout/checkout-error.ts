@@ -1,4 +1,5 @@
 import type { Equatable } from "@/core/state";
+import type { Failure } from "@/data/api/failure";
 
 /** What the error sheet offers besides its kind's actions. */
 export type CheckoutRetry =
@@ -22,8 +23,14 @@ export function errorKindOf(code: string | null): CheckoutErrorKind {
 }
 
 interface CheckoutErrorFields {
-  readonly title: string;
-  readonly message: string;
+  /** Checkout's own words, for what is no failed call (no address, a zone mismatch, a payment). */
+  readonly title?: string;
+  readonly message?: string;
+  /** A failed call, which the sheet words with the call's title. */
+  readonly failure?: Failure | null;
+  readonly call?: string;
+  /** Said after the failure's sentence. */
+  readonly note?: string | null;
   readonly kind?: CheckoutErrorKind;
   readonly servingZoneName?: string | null;
   readonly servingZoneId?: number | null;
@@ -34,14 +41,20 @@ interface CheckoutErrorFields {
 export class CheckoutError implements Equatable {
   readonly title: string;
   readonly message: string;
+  readonly failure: Failure | null;
+  readonly call: string;
+  readonly note: string | null;
   readonly kind: CheckoutErrorKind;
   readonly servingZoneName: string | null;
   readonly servingZoneId: number | null;
   readonly retry: CheckoutRetry | null;
 
   constructor(fields: CheckoutErrorFields) {
-    this.title = fields.title;
-    this.message = fields.message;
+    this.title = fields.title ?? "";
+    this.message = fields.message ?? "";
+    this.failure = fields.failure ?? null;
+    this.call = fields.call ?? "";
+    this.note = fields.note ?? null;
     this.kind = fields.kind ?? "generic";
     this.servingZoneName = fields.servingZoneName ?? null;
     this.servingZoneId = fields.servingZoneId ?? null;
@@ -49,6 +62,16 @@ export class CheckoutError implements Equatable {
   }
 
   get equalityKey(): readonly unknown[] {
-    return [this.title, this.message, this.kind, this.servingZoneName, this.servingZoneId, this.retry];
+    return [
+      this.title,
+      this.message,
+      this.failure,
+      this.call,
+      this.note,
+      this.kind,
+      this.servingZoneName,
+      this.servingZoneId,
+      this.retry,
+    ];
   }
 }

@@ -1,7 +1,11 @@
+import { ApiException } from "@/data/api/api-exception";
+import { Failure } from "@/data/api/failure";
+import { FailureTexts } from "@/data/api/failure-texts";
 import { product, snapshot } from "@/testing/cart-fixtures";
 import { address } from "@/testing/checkout-fixtures";
+import { CheckoutActionTitles } from "./checkout-bloc";
 import { CheckoutError } from "./checkout-error";
-import { type CheckoutErrorHandlers, errorActions } from "./checkout-error-sheet";
+import { type CheckoutErrorHandlers, checkoutErrorTexts, errorActions } from "./checkout-error-sheet";
 import { withSuggestion } from "./instructions-text";
 import { payButtonLook } from "./pay-button";
 
@@ -100,5 +104,56 @@ describe("errorActions", () => {
 
   it("offers no switch when no address is chosen", () => {
     expect(labels(error({ kind: "address_in_other_zone" }), null)).toEqual(["Pick another address"]);
+  });
+});
+
+describe("checkoutErrorTexts", () => {
+  const failed = (error: ApiException, call: string, note: string | null = null) =>
+    checkoutErrorTexts(new CheckoutError({ failure: Failure.from(error), call, note }));
+  const limit = "The delivery_instructions field must not be greater than 500 characters.";
+  it.each([
+    {
+      case: "a refused place, by the place",
+      error: new ApiException("Masala Tea is out of stock.", { statusCode: 422 }),
+      call: CheckoutActionTitles.place,
+      texts: { title: "We couldn't place your order", message: "Masala Tea is out of stock." },
+    },
+    {
+      case: "a confirmation that got no answer, by the confirmation",
+      error: new ApiException(FailureTexts.slow, { kind: "timeout" }),
+      call: CheckoutActionTitles.confirm,
+      texts: { title: "We couldn't confirm your payment", message: FailureTexts.slow },
+    },
+    {
+      case: "a code with a title of its own, by the code",
+      error: new ApiException("SAVE10 has ended.", { statusCode: 422, code: "coupon_invalid" }),
+      call: CheckoutActionTitles.place,
+      texts: { title: "Coupon not valid here", message: "SAVE10 has ended." },
+    },
+    {
+      case: "a field the server names, by the page's words for it",
+      error: new ApiException(limit, {
+        statusCode: 422,
+        body: { message: limit, errors: { delivery_instructions: [limit] } },
+      }),
+      call: CheckoutActionTitles.place,
+      texts: {
+        title: "We couldn't place your order",
+        message: "Delivery instructions must not be greater than 500 characters.",
+      },
+    },
+  ])("words $case", ({ error, call, texts }) => {
+    expect(failed(error, call)).toEqual(texts);
+  });
+
+  it("puts a note after the failure's sentence, and keeps checkout's own words as they are", () => {
+    const slow = new ApiException(FailureTexts.slow, { kind: "timeout" });
+    expect(failed(slow, CheckoutActionTitles.place, "Check Orders.").message).toBe(
+      `${FailureTexts.slow} Check Orders.`,
+    );
+    expect(checkoutErrorTexts(new CheckoutError({ title: "Payment failed", message: "Declined" }))).toEqual({
+      title: "Payment failed",
+      message: "Declined",
+    });
   });
 });
