@@ -59,3 +59,28 @@ test("the product's reviews page through See all loads its next page when scroll
   await second;
   await expect(list.getByRole("article")).toHaveCount(20);
 });
+
+test("a double tap opens one page: Back from a product or from the cart is home again", async ({
+  page,
+  request,
+}) => {
+  const { prefs } = await signInThroughBackend(request, "double.tap@example.com");
+  await openApp(page, prefs);
+  const home = page.getByRole("heading", { name: "Shop by category" });
+  const card = page.getByTestId("compact-product-card").filter({ hasText: "Sona Masoori Rice" }).first();
+  const opened = [
+    [
+      card.getByText("Sona Masoori Rice"),
+      page.getByRole("heading", { level: 1, name: "Sona Masoori Rice" }),
+      "Close",
+    ],
+    [page.getByRole("button", { name: "Cart" }), page.getByRole("heading", { name: "My Cart" }), "Back"],
+  ] as const;
+  for (const [opener, title, back] of opened) {
+    await opener.dblclick();
+    await expect(title).toBeVisible();
+    await page.getByRole("button", { name: back }).click();
+    await expect(title).toHaveCount(0);
+    await expect(home).toBeVisible();
+  }
+});

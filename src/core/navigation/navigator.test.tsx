@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { HolderScope, ScopeProvider, useScreenHolder } from "../state";
-import { HiddenWhileCovered, NavigatorHost, useNavigator, useRoute } from "./navigator";
+import { HiddenWhileCovered, type Navigator, NavigatorHost, useNavigator, useRoute } from "./navigator";
 import { RouteStack } from "./route-stack";
 
 function Chooser() {
@@ -131,5 +131,61 @@ describe("A screen hidden under a page", () => {
     expect(kept).toMatchObject({ closed: false, shown: 1 });
     expect(dropped).toMatchObject({ closed: true });
     expect(Probe.made).toHaveLength(2);
+  });
+});
+
+/** The page's code, which every `open…` waits for on its first use; each test makes it anew. */
+let pageCode: Promise<void> = Promise.resolve();
+
+function ProductPage({ id }: { id: number }) {
+  return <p>product {id}</p>;
+}
+
+async function openProductPage(nav: Navigator, id: number): Promise<void> {
+  await pageCode;
+  await nav.push(<ProductPage id={id} />);
+}
+
+function ProductCard({ id }: { id: number }) {
+  const nav = useNavigator();
+  return <button onClick={() => void openProductPage(nav, id)}>card {id}</button>;
+}
+
+describe("Opening a screen", () => {
+  function renderCards() {
+    const stack = new RouteStack();
+    let loaded: () => void = () => {};
+    pageCode = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    const home = (
+      <>
+        <ProductCard id={1} />
+        <ProductCard id={2} />
+      </>
+    );
+    render(<NavigatorHost stack={stack} home={home} />);
+    return { stack, loaded, tap: (id: number) => fireEvent.click(screen.getByText(`card ${id}`)) };
+  }
+
+  const pagesShown = (stack: RouteStack) =>
+    stack.active.map((route) => (route.element as { props: { id: number } }).props.id);
+
+  it("opens a page once for a double tap made while its code loads, so one Back is home again", async () => {
+    const { stack, loaded, tap } = renderCards();
+    tap(1);
+    tap(1);
+    await act(async () => loaded());
+    expect(screen.getAllByText("product 1")).toHaveLength(1);
+    await act(() => stack.back());
+    expect(stack.active).toHaveLength(0);
+  });
+
+  it("opens both pages when two cards are tapped while the code loads", async () => {
+    const { stack, loaded, tap } = renderCards();
+    tap(1);
+    tap(2);
+    await act(async () => loaded());
+    expect(pagesShown(stack)).toEqual([1, 2]);
   });
 });

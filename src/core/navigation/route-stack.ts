@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { isValidElement, type ReactNode } from "react";
 import { TbDurations } from "../theme/tokens";
 
 export type RouteKind = "page" | "sheet" | "dialog";
@@ -38,6 +38,28 @@ export const EXIT_MS = {
   dialog: TbDurations.dialog,
 } as const;
 
+/** A callback or a load on its way: each ask makes its own, so it tells no screen from another. */
+function isPlumbing(value: unknown): boolean {
+  return typeof value === "function" || value instanceof Promise;
+}
+
+/**
+ * One screen: the same view with the same arguments, its props compared one by one (callbacks
+ * and loads on their way only by their kind).
+ */
+function sameScreen(a: ReactNode, b: ReactNode): boolean {
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const first = a.props as Record<string, unknown>;
+  const second = b.props as Record<string, unknown>;
+  const names = Object.keys(first);
+  const same = (x: unknown, y: unknown) =>
+    Object.is(x, y) || (isPlumbing(x) && isPlumbing(y) && typeof x === typeof y);
+  return (
+    names.length === Object.keys(second).length &&
+    names.every((name) => Object.hasOwn(second, name) && same(first[name], second[name]))
+  );
+}
+
 /**
  * One stack for pages, sheets and dialogs, above the home view. Each push returns a promise of
  * the value the route is popped with (undefined when dismissed).
@@ -48,6 +70,8 @@ export class RouteStack {
   #listeners = new Set<StackListener>();
   #guards = new Map<number, BackGuard>();
   #exit: () => void;
+  /** The results of routes still opening, by id. */
+  #opening = new Map<number, Promise<unknown>>();
 
   constructor(exit: () => void = () => {}) {
     this.#exit = exit;
@@ -67,19 +91,25 @@ export class RouteStack {
     return () => this.#listeners.delete(listener);
   }
 
+  /**
+   * Opens a route above the others. The same screen asked for again while the top route still
+   * opens it (a second tap while its code loaded, or during its entrance) is not opened twice:
+   * the second ask gets the first one's result.
+   */
   open<T>(kind: RouteKind, element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      const route: RouteEntry = {
-        id: this.#nextId++,
-        kind,
-        element,
-        options,
-        leaving: false,
-        settle: (value) => resolve(value as T | undefined),
-      };
-      this.#routes = [...this.#routes, route];
-      this.#changed();
+    const twin = this.#openingTwin(kind, element);
+    if (twin) return twin as Promise<T | undefined>;
+    let settle: (value: unknown) => void = () => {};
+    const result = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
     });
+    const route: RouteEntry = { id: this.#nextId++, kind, element, options, leaving: false, settle };
+    this.#routes = [...this.#routes, route];
+    // An entrance takes as long as the exit it mirrors.
+    this.#opening.set(route.id, result);
+    setTimeout(() => this.#opening.delete(route.id), options.transitionMs ?? EXIT_MS[kind]);
+    this.#changed();
+    return result;
   }
 
   push<T>(element: ReactNode): Promise<T | undefined> {
@@ -141,6 +171,14 @@ export class RouteStack {
       return;
     }
     this.#exit();
+  }
+
+  /** The top route's result while it still opens the very screen `element` asks for. */
+  #openingTwin(kind: RouteKind, element: ReactNode): Promise<unknown> | undefined {
+    const top = this.active.at(-1);
+    const opening = top && this.#opening.get(top.id);
+    if (!opening || top.kind !== kind || !sameScreen(top.element, element)) return undefined;
+    return opening;
   }
 
   #remove(id: number): void {

@@ -1,5 +1,9 @@
 import { RouteStack } from "./route-stack";
 
+function Page(_props: { id: number; title?: string; onDone?: () => void; detail?: Promise<void> }) {
+  return null;
+}
+
 describe("RouteStack", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -47,6 +51,40 @@ describe("RouteStack", () => {
     void stack.push("checkout");
     void stack.replace("order");
     expect(stack.active.map((route) => route.element)).toEqual(["order"]);
+  });
+
+  describe("the same screen asked for twice", () => {
+    const pages = (stack: RouteStack) => stack.active.map((route) => route.element);
+
+    const own = () => ({ id: 1, onDone: () => {}, detail: Promise.resolve() });
+    it.each([
+      ["while it still opens", 1, { id: 1 }, { id: 1 }, 0],
+      ["once it has opened", 2, { id: 1 }, { id: 1 }, 260],
+      ["with other arguments", 2, { id: 1 }, { id: 2 }, 0],
+      ["with one more argument", 2, { id: 1 }, { id: 1, title: "Milk" }, 0],
+      ["with a callback and a load of each ask's own", 1, own(), own(), 0],
+    ])("%s opens %i page(s)", (_case, opened, first, again, afterMs) => {
+      const stack = new RouteStack();
+      void stack.push(<Page {...first} />);
+      vi.advanceTimersByTime(afterMs);
+      void stack.push(<Page {...again} />);
+      expect(pages(stack)).toHaveLength(opened);
+    });
+
+    it("gives the second ask the first one's result", async () => {
+      const stack = new RouteStack();
+      const first = stack.push<string>(<Page id={1} />);
+      const second = stack.push<string>(<Page id={1} />);
+      stack.pop("done");
+      await expect(Promise.all([first, second])).resolves.toEqual(["done", "done"]);
+    });
+
+    it("opens it again as a sheet over its own page", () => {
+      const stack = new RouteStack();
+      void stack.push(<Page id={1} />);
+      void stack.open("sheet", <Page id={1} />);
+      expect(pages(stack)).toHaveLength(2);
+    });
   });
 
   describe("back press", () => {
