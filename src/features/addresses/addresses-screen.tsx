@@ -7,8 +7,9 @@ import { LoadStates } from "@/core/widgets/load-states";
 import { NoticeTone, showNotice } from "@/core/widgets/notice";
 import { PullToRefresh } from "@/core/widgets/pull-to-refresh";
 import { TbEmpty } from "@/core/widgets/tb-empty";
-import { showTbError } from "@/core/widgets/tb-error-sheet";
+import { showFailureSheet } from "@/core/widgets/tb-error-sheet";
 import { TbPage } from "@/core/widgets/tb-page";
+import { Failure } from "@/data/api/failure";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import Add from "~icons/ic/round-add";
 import { AddressCard } from "./address-card";
@@ -31,10 +32,8 @@ export function AddressesScreen() {
 
   useHolderListener(
     bloc,
-    (next) =>
-      void showTbError(nav, { title: "Could not delete address", message: friendlyError(next.error) }),
-    // A 401 is told by the sign-out it brings, over the login screen.
-    (previous, next) => next.deleteFailures !== previous.deleteFailures && !toldBySignOut(next.error),
+    (next) => void showFailureSheet(nav, next.error ?? Failure.from(null), "Could not delete address"),
+    (previous, next) => next.deleteFailures !== previous.deleteFailures,
   );
   useHolderListener(
     bloc,
