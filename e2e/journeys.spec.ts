@@ -239,7 +239,8 @@ test("after a logout, another customer signing in sees none of the first one's c
 
   await openFromProfile(page, "Your wishlist");
   await expect(page.getByRole("heading", { name: "Did you know?" })).toBeVisible();
-  await expect(page.getByTestId("compact-product-card")).toHaveCount(0);
+  // Only what is on screen: the pages under the wishlist stay in the document, hidden.
+  await expect(page.getByTestId("compact-product-card").filter({ visible: true })).toHaveCount(0);
   await back(page);
   await page.getByRole("button", { name: /^Address book/ }).click();
   await expect(page.getByText("No addresses yet")).toBeVisible();
