@@ -1,6 +1,7 @@
 import { lazy } from "react";
 import { type Navigator, useNavigator } from "@/core/navigation";
 import { useScope } from "@/core/state";
+import { Failure } from "@/data/api/failure";
 import type { Shop } from "@/data/models/catalog";
 import { CatalogRepository, type ProductDetailBundle } from "@/data/repositories/catalog-repository";
 
@@ -26,9 +27,14 @@ export interface ProductArgs {
 
 /** One product's page: every product card, the shop's review tiles and the wishlist open it. */
 export async function openProduct(nav: Navigator, { productId, detail }: ProductArgs): Promise<void> {
-  // Its failure is the page's to show, once it is there.
-  detail?.catch(() => {});
+  // Its failure is the page's to show, once it is there; but a 401 before then has signed the
+  // shopper out, and the page would open over the login screen.
+  let signedOut = false;
+  detail?.catch((error: unknown) => {
+    signedOut = Failure.from(error).kind === "unauthenticated";
+  });
   const { ProductScreen } = await import("./product-screen");
+  if (signedOut) return;
   await nav.push(<ProductScreen productId={productId} detail={detail} />);
 }
 

@@ -79,6 +79,22 @@ describe("ProductScreen", () => {
     expect(product.count).toBe(1);
   });
 
+  it("does not open over the login screen when its request, sent with the tap, ended the sign-in", async () => {
+    const product = new PendingCalls<[number], ProductDetailBundle>();
+    const scope = new HolderScope()
+      .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
+      .value(Platform, {
+        share: { share: vi.fn() },
+        clipboard: { copyText: vi.fn() },
+      } as unknown as Platform);
+    await act(() => renderStoreHost(<ProductTile />, { scope }));
+    fireEvent.click(screen.getByText("Toor Dal tile"));
+    await act(() => product.at(0).fail(new ApiException("Unauthenticated.", { statusCode: 401 })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText("Could not load product")).not.toBeInTheDocument();
+    expect(screen.queryByText("Unauthenticated.")).not.toBeInTheDocument();
+  });
+
   it("offers the first 8 of 10 pictures, with a dot for each", async () => {
     const images = Array.from({ length: 10 }, (_, i) => `http://img.test/${i}.svg`);
     await showProduct({ product: item({ images }) });
