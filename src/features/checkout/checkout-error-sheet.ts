@@ -1,5 +1,6 @@
 import type { Navigator } from "@/core/navigation";
 import { type FieldLabels, failureTitle, friendlyError } from "@/core/utils/friendly-error";
+import { toldBySignOut } from "@/core/widgets/failure-notice";
 import { showTbError, type TbErrorAction } from "@/core/widgets/tb-error-sheet";
 import type { TbIcon } from "@/core/widgets/tb-icon";
 import ErrorOutline from "~icons/ic/outline-error-outline";
@@ -79,6 +80,8 @@ export function showCheckoutError(
   handlers: CheckoutErrorHandlers,
   dismissed: AbortSignal,
 ): Promise<void> {
+  // The sign-out a 401 brings has closed checkout and tells of its own.
+  if (error.failure !== null && toldBySignOut(error.failure)) return Promise.resolve();
   return showTbError(nav, {
     ...checkoutErrorTexts(error),
     icon: icons[error.kind],

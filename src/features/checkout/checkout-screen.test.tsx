@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HolderScope } from "@/core/state";
+import { ApiException } from "@/data/api/api-exception";
 import { AuthStorage } from "@/data/api/auth-storage";
 import { AddressesRepository } from "@/data/repositories/addresses-repository";
 import { AuthRepository } from "@/data/repositories/auth-repository";
@@ -68,6 +69,8 @@ async function placeOrder(
   await act(() => calls.place.at(0).reply(placedOrder(gateway)));
 }
 
+type Checkout = Awaited<ReturnType<typeof openCheckout>>;
+
 const openSheets = () => screen.queryAllByRole("dialog").filter((dialog) => !dialog.closest("[inert]"));
 
 describe("CheckoutScreen payment", () => {
@@ -133,5 +136,23 @@ describe("CheckoutScreen payment", () => {
     await act(() => calls.confirmPayment.at(1).reply());
     expect(await screen.findByText("Order page 41")).toBeInTheDocument();
     expect(pays.count).toBe(1);
+  });
+
+  it.each([
+    ["the place", async ({ calls }: Checkout, error: Error) => calls.place.at(0).fail(error)],
+    [
+      "the confirmation",
+      async ({ calls, pays }: Checkout, error: Error) => {
+        await act(() => calls.place.at(0).reply(placedOrder("razorpay")));
+        await act(() => pays.at(0).reply(paid));
+        await calls.confirmPayment.at(0).fail(error);
+      },
+    ],
+  ])("opens no sheet when %s gets a 401: the sign-out tells the shopper", async (_, fail) => {
+    const checkout = await openCheckout();
+    fireEvent.click(screen.getByRole("button", { name: /^Pay ₹/ }));
+    await act(() => checkout.calls.checkPincode.at(0).reply(served(1)));
+    await act(() => fail(checkout, new ApiException("Unauthenticated.", { statusCode: 401 })));
+    expect(openSheets()).toEqual([]);
   });
 });
