@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { LazyGrid, LazyRail } from "./lazy-lists";
 
 // This test page has no layout: each element reports the size its test id asks for.
@@ -74,8 +74,12 @@ describe("LazyRail", () => {
 });
 
 describe("Before and after the first measurement", () => {
-  // A page whose resize observer has not reported yet (it reports after the first layout).
-  class SilentObserver {
+  // A browser's resize observer, which reports after layout, outside any render.
+  let report: () => void = () => {};
+  class LaterObserver {
+    constructor(callback: () => void) {
+      report = callback;
+    }
     observe() {}
     unobserve() {}
     disconnect() {}
@@ -91,12 +95,26 @@ describe("Before and after the first measurement", () => {
     );
   }
 
-  it("draws at once what a list at the top of the screen shows, not nothing and not everything", () => {
-    vi.stubGlobal("ResizeObserver", SilentObserver);
+  it("draws a grid's rows with the first report, in that frame, and a rail's first screen at once", () => {
+    vi.stubGlobal("ResizeObserver", LaterObserver);
     try {
       render(grid(numbers));
-      // The test page's screen is 1024 by 768: rows of 341 pixels, five of them within 768 + 600.
-      expect(shownNumbers()).toEqual(numbers.slice(0, 15));
+      // Where the grid lies is not known yet: no cells, but the whole height.
+      expect(screen.queryAllByRole("listitem")).toHaveLength(0);
+      expect(screen.getByRole("list").parentElement?.style.getPropertyValue("--rows")).toBe("100");
+      // As a browser gives it: outside act(), so only a render done at once shows the rows now.
+      const page = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      page.IS_REACT_ACT_ENVIRONMENT = false;
+      report();
+      page.IS_REACT_ACT_ENVIRONMENT = true;
+      expect(shownNumbers()).toEqual(numbers.slice(0, 36));
+      cleanup();
+
+      render(
+        <LazyRail items={numbers} itemWidth={90} gap={10} inset={12} keyOf={String} renderItem={String} />,
+      );
+      // The test page's screen is 1024 wide: the items starting within it and the 600 after it.
+      expect(shownNumbers()).toEqual(numbers.slice(0, 17));
     } finally {
       vi.unstubAllGlobals();
     }

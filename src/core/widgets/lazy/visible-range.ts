@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { verticalScroller } from "@/core/utils/vertical-scroller";
 import { type PlacedRun, placeRun, type Span, visibleSpan } from "./visible-span";
 
@@ -29,9 +30,14 @@ interface View {
  */
 export type Shown = "all" | { readonly across: number; readonly run: PlacedRun; readonly span: Span | null };
 
-function shownIn(view: View | "all", { count, gap, start, size }: RunLayout): Shown {
-  if (view === "all") return view;
+/** What the list knows of the screen: a view, no layout at all, or nothing yet (its place is unknown). */
+type Seen = View | "all" | "unplaced";
+
+function shownIn(seen: Seen, { count, gap, start, size }: RunLayout): Shown {
+  if (seen === "all") return seen;
+  const view = seen === "unplaced" ? { across: screenSize().width, from: 0, length: 0 } : seen;
   const run = placeRun(count, gap, (index) => size(index, view.across));
+  if (seen === "unplaced") return { across: view.across, run, span: null };
   const near = view.from - start;
   return { across: view.across, run, span: visibleSpan(run, near - OVERSCAN, near + view.length + OVERSCAN) };
 }
@@ -54,18 +60,22 @@ function screenSize(): { width: number; height: number } {
   return viewport!;
 }
 
-/** Before the list is measured: a list at the top of the screen, as wide as it. */
-function estimatedView(axis: "x" | "y"): View {
+/**
+ * Before the list is measured. A row starts scrolled to its start, so it draws what a screen's
+ * width shows. Where a column is on the page is not known before layout (the feed's grids lie
+ * below the first screen): it draws no item yet, its height already in place.
+ */
+function seenBeforeLayout(axis: "x" | "y"): Seen {
   const { width, height } = screenSize();
-  return { across: axis === "y" ? width : height, from: 0, length: axis === "y" ? height : width };
+  return axis === "x" ? { across: height, from: 0, length: width } : "unplaced";
 }
 
 /**
  * The items of `ref`'s element near the screen. `axis` "y": the element scrolls with an ancestor
- * (or the page); "x": it scrolls sideways itself. The first render draws what a list at the top
- * of the screen would show; the element is measured only when the browser reports its size
- * (after layout, not in a render or commit) and on scrolls, with its scroller found once (or
- * given: `scrollerRef`). The list re-renders only when the span changes, not on every scroll.
+ * (or the page); "x": it scrolls sideways itself. The element is measured only when the browser
+ * reports its size (after layout, not in a render or commit) and on scrolls, with its scroller
+ * found once (or given: `scrollerRef`); the first report's items are drawn before that frame is
+ * painted. The list re-renders only when the span changes, not on every scroll.
  */
 export function useVisibleRange(
   ref: RefObject<HTMLElement | null>,
@@ -73,7 +83,7 @@ export function useVisibleRange(
   layout: RunLayout,
   scrollerRef?: RefObject<HTMLElement | null>,
 ): Shown {
-  const [view, setView] = useState<View | "all">(() => estimatedView(axis));
+  const [view, setView] = useState<Seen>(() => seenBeforeLayout(axis));
   const latest = useRef(layout);
   latest.current = layout;
 
@@ -82,6 +92,7 @@ export function useVisibleRange(
     if (!element) return;
     let scroller: HTMLElement | null | undefined;
     let reported = false;
+    let observing = false;
     const viewNow = (): View | "all" | null => {
       // Without a size at its first report the page has no layout; later, it is only off screen.
       if (element.clientWidth === 0) return reported ? null : "all";
@@ -95,9 +106,14 @@ export function useVisibleRange(
     const follow = () => {
       const next = viewNow();
       if (next === null) return;
-      setView((current) =>
-        sameShown(shownIn(current, latest.current), shownIn(next, latest.current)) ? current : next,
-      );
+      const update = () =>
+        setView((current) =>
+          sameShown(shownIn(current, latest.current), shownIn(next, latest.current)) ? current : next,
+        );
+      // The first report comes after layout and before paint: its items make that frame. (A
+      // report given during observe(), as a test page's is, goes with the effect's own render.)
+      if (!reported && !observing) flushSync(update);
+      else update();
     };
     const sized = new ResizeObserver(() => {
       // Found at the first report, when the page's styles are already worked out.
@@ -105,12 +121,17 @@ export function useVisibleRange(
         scroller = axis === "x" ? null : (scrollerRef?.current ?? verticalScroller(element));
         const target = axis === "x" ? element : (scroller ?? window);
         target.addEventListener("scroll", follow, { passive: true });
-        if (scroller) sized.observe(scroller);
+        if (scroller) watch(scroller);
       }
       follow();
       reported = true;
     });
-    sized.observe(element);
+    const watch = (target: HTMLElement) => {
+      observing = true;
+      sized.observe(target);
+      observing = false;
+    };
+    watch(element);
     return () => {
       sized.disconnect();
       const target = axis === "x" ? element : (scroller ?? window);
