@@ -84,3 +84,37 @@ test("a double tap opens one page: Back from a product or from the cart is home 
     await expect(home).toBeVisible();
   }
 });
+
+test("the feed left for a product and the orders left for an order are where they were on Back", async ({
+  page,
+  request,
+}) => {
+  const { prefs } = await signInThroughBackend(request, "shopper@example.com");
+  await openApp(page, prefs);
+  const card = page.getByTestId("compact-product-card").filter({ hasText: "Milk Bread" }).first();
+  await card.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await expect.poll(async () => (await card.boundingBox())?.y ?? 0).toBeLessThan(600);
+  const before = (await card.boundingBox())!.y;
+  // A tap where the card is, with no scrolling to it first.
+  await card.getByText("Milk Bread").dispatchEvent("click");
+  const title = page.getByRole("heading", { level: 1, name: "Milk Bread" });
+  await expect(title).toBeVisible();
+  await page.getByRole("button", { name: "Close" }).click();
+  await expect(title).toHaveCount(0);
+  await expect.poll(async () => (await card.boundingBox())?.y).toBe(before);
+
+  await page
+    .getByRole("navigation", { name: "Tabs" })
+    .getByRole("button", { name: "Orders", exact: true })
+    .click();
+  await page.getByRole("tab", { name: /^Cancelled/ }).click();
+  const cancelled = page.getByRole("tabpanel", { name: "Cancelled" });
+  await cancelled.getByTestId("order-row").first().click();
+  const order = page.getByTestId("order-page");
+  await expect(order.getByRole("heading", { name: "Order details" })).toBeVisible();
+  await order.getByRole("button", { name: "Back" }).click();
+  await expect(order).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: /^Cancelled/ })).toHaveAttribute("aria-selected", "true");
+  await cancelled.getByTestId("order-row").last().click();
+  await expect(order.getByRole("heading", { name: "Order details" })).toBeVisible();
+});

@@ -106,7 +106,7 @@ test("a category, the catalogue and their sheets", async ({ page, request }) => 
     .getByRole("button", { name: "Dairy & Eggs" })
     .click();
   await expect(page.getByRole("heading", { level: 1, name: "Dairy & Eggs" })).toBeVisible();
-  await expect(page.getByTestId("compact-product-card").first()).toBeVisible();
+  await expect(page.getByTestId("compact-product-card").filter({ visible: true }).first()).toBeVisible();
   await shot(page, "category-listing");
   await page.getByRole("button", { name: "Type" }).click();
   await expect(page.getByRole("dialog", { name: "Dietary type" })).toBeVisible();

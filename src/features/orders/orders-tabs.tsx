@@ -45,11 +45,13 @@ export function TabbedOrders({ orders, onOpen, ...paging }: TabbedOrdersProps) {
   );
   const pager = useRef<HTMLDivElement>(null);
 
-  // The pager starts on the opening tab without a visible swipe.
-  const opening = useRef(selected);
+  // The pager starts on the opening tab, and shows again from under a page on the tab it was on,
+  // without a visible swipe (this runs again each time it shows).
+  const shown = useRef(selected);
+  shown.current = selected;
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element) element.scrollLeft = opening.current * element.clientWidth;
+    if (element) element.scrollLeft = shown.current * element.clientWidth;
   }, []);
 
   const show = (index: number) => {
