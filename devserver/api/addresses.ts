@@ -1,10 +1,10 @@
 import { Hono } from "hono";
+import type { Deps } from "../http/deps";
 import type { ApiContext, ApiEnv } from "../http/env";
 import { keyedSlot, replay } from "../http/idempotency";
 import { invalid, num, optional, PINCODE, pathId, readBody, readQuery, text } from "../http/validation";
 import { addressJson } from "../replies/account";
 import type { AddressFields } from "../store/types";
-import type { Deps } from "./deps";
 
 const ADDRESS = {
   label: text({ trim: true, min: 1, max: 30 }),

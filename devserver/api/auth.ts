@@ -1,11 +1,11 @@
 import { randomBytes, randomInt, timingSafeEqual } from "node:crypto";
 import { Hono } from "hono";
+import type { Deps } from "../http/deps";
 import type { ApiEnv } from "../http/env";
 import { unprocessable } from "../http/errors";
 import { email, NAME_MAX, optional, PINCODE, readBody, text } from "../http/validation";
 import { customerJson } from "../replies/account";
 import type { Customer } from "../store/types";
-import type { Deps } from "./deps";
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 const CODE_ATTEMPTS = 5;

@@ -1,12 +1,12 @@
 import { Hono } from "hono";
 import { assertSellable, cartOf, lineIssue, MAX_LINE_QTY } from "../domain/cart";
+import type { Deps } from "../http/deps";
 import { type ApiEnv, origin } from "../http/env";
 import { unprocessable } from "../http/errors";
 import { int, optional, readBody, readQuery } from "../http/validation";
 import { productJson } from "../replies/catalogue";
 import type { Db } from "../store/db";
 import type { Cart } from "../store/types";
-import type { Deps } from "./deps";
 
 function cartJson(db: Db, cart: Cart, base: string) {
   const shop = cart.shopId === null ? null : db.shop(cart.shopId);

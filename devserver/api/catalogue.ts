@@ -1,11 +1,11 @@
 import { Hono } from "hono";
+import type { Deps } from "../http/deps";
 import { type ApiEnv, origin } from "../http/env";
 import { choice, optional, pathId, queryInt, readQuery, text } from "../http/validation";
 import { bannerJson, categoryJson, couponJson, groupJson, productJson, shopJson } from "../replies/catalogue";
 import { pageOf } from "../replies/paging";
 import type { Db } from "../store/db";
 import type { Product, ProductGroup } from "../store/types";
-import type { Deps } from "./deps";
 
 const DIETS = ["veg", "non-veg", "vegan"] as const;
 

@@ -3,13 +3,13 @@ import { assertSellable, cartOf, MAX_LINE_QTY } from "../domain/cart";
 import { draftOrder } from "../domain/order-factory";
 import { confirmPayment, startPayment } from "../domain/payments";
 import { couponProblem, MAX_TIP, priceLines } from "../domain/pricing";
+import type { Deps } from "../http/deps";
 import type { ApiEnv } from "../http/env";
 import { unprocessable } from "../http/errors";
 import { keyedSlot, replay } from "../http/idempotency";
 import { bool, int, list, num, object, optional, readBody, text } from "../http/validation";
 import type { Db } from "../store/db";
 import type { Coupon } from "../store/types";
-import type { Deps } from "./deps";
 
 const item = object({ product_id: int({ min: 1 }), qty: int({ min: 1, max: MAX_LINE_QTY }) });
 

@@ -1,7 +1,7 @@
 import { Hono } from "hono";
+import type { Deps } from "../http/deps";
 import type { ApiEnv } from "../http/env";
 import { choice, readBody, text } from "../http/validation";
-import type { Deps } from "./deps";
 
 export function deviceRoutes({ db }: Deps) {
   const r = new Hono<ApiEnv>();

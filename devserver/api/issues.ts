@@ -3,12 +3,12 @@ import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { eligibilityJson, INELIGIBLE_MESSAGES, issueBlocker } from "../domain/eligibility";
 import { ISSUE_TYPES } from "../domain/issue-types";
+import type { Deps } from "../http/deps";
 import { type ApiEnv, origin } from "../http/env";
 import { HttpError, unprocessable } from "../http/errors";
 import { check, choice, invalid, optional, pathId, readQuery, text } from "../http/validation";
 import { issueJson } from "../replies/account";
 import { ISSUE_STATUSES, type Issue, type IssuePhoto } from "../store/types";
-import type { Deps } from "./deps";
 
 const MAX_PHOTOS = 5;
 const MAX_PHOTO_BYTES = 8 * 1024 * 1024;

@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { moveOrder } from "../domain/order-status";
+import type { Deps } from "../http/deps";
 import { type ApiEnv, origin } from "../http/env";
 import { unprocessable } from "../http/errors";
 import { optional, pathId, queryInt, readBody, readQuery, text } from "../http/validation";
@@ -7,7 +8,6 @@ import { productJson } from "../replies/catalogue";
 import { courierNow, orderDetailJson, orderSummaryJson } from "../replies/orders";
 import { pageOf } from "../replies/paging";
 import { iso } from "../replies/time";
-import type { Deps } from "./deps";
 
 const PER_PAGE = 10;
 

@@ -1,11 +1,11 @@
 import { Hono } from "hono";
 import { ratingOf, ratingSummary } from "../domain/ratings";
+import type { Deps } from "../http/deps";
 import { type ApiEnv, origin } from "../http/env";
 import { notFound, unprocessable } from "../http/errors";
 import { choice, int, optional, pathId, queryInt, readBody, readQuery, text } from "../http/validation";
 import { productImages, reviewJson, shopReviewJson } from "../replies/catalogue";
 import type { Review } from "../store/types";
-import type { Deps } from "./deps";
 
 const pageQuery = {
   page: optional(queryInt({ min: 1 })),

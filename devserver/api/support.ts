@@ -1,8 +1,8 @@
 import { Hono } from "hono";
+import type { Deps } from "../http/deps";
 import type { ApiEnv } from "../http/env";
 import { email, NAME_MAX, optional, readBody, readQuery, text } from "../http/validation";
 import { SUPPORT_INFO } from "../seed/support";
-import type { Deps } from "./deps";
 
 export function supportRoutes({ db }: Deps) {
   const r = new Hono<ApiEnv>();

@@ -1,8 +1,8 @@
 import { Hono } from "hono";
+import type { Deps } from "../http/deps";
 import { type ApiEnv, origin } from "../http/env";
 import { pathId, readQuery } from "../http/validation";
 import { productJson } from "../replies/catalogue";
-import type { Deps } from "./deps";
 
 export function wishlistRoutes({ db }: Deps) {
   const r = new Hono<ApiEnv>();
