@@ -1,5 +1,6 @@
 import { showFailureNotice } from "@/core/widgets/failure-notice";
 import { showNotice } from "@/core/widgets/notice";
+import { isUnanswered } from "@/data/api/api-exception";
 import { OrdersRepository } from "@/data/repositories/orders-repository";
 import { openCancelSheet } from "./open";
 import type { OrderPage } from "./order-page";
@@ -10,10 +11,14 @@ import type { OrderPage } from "./order-page";
  */
 export async function runCancelFlow(orderId: number, page: OrderPage): Promise<void> {
   const orders = page.scope.get(OrdersRepository);
+  // A cancel that got no answer may have landed: the next try reads the order first.
+  let mayHaveLanded = false;
   const cancel = async (reason: string): Promise<boolean> => {
     try {
-      await orders.cancel(orderId, reason);
+      const landed = mayHaveLanded && (await orders.get(orderId)).status === "cancelled";
+      if (!landed) await orders.cancel(orderId, reason);
     } catch (error) {
+      mayHaveLanded = isUnanswered(error);
       showFailureNotice(error, { action: "Could not cancel" });
       return false;
     }

@@ -154,6 +154,30 @@ describe("the order's actions", () => {
     expect(orders.get).toHaveBeenCalledTimes(2);
   });
 
+  it("after a cancel that got no answer, reads the order before cancelling again, and shows it cancelled when it was", async () => {
+    const { orders } = await renderOrder({ status: "placed" });
+    orders.cancel
+      .mockRejectedValueOnce(new ApiException("The connection timed out.", { statusCode: null }))
+      .mockRejectedValueOnce(
+        new ApiException("This order can't be cancelled any more.", {
+          statusCode: 422,
+          code: "order_not_cancellable",
+        }),
+      );
+    await tap(appBar().getByRole("button", { name: "Cancel order" }));
+    const sheet = within(await screen.findByTestId("cancel-sheet"));
+    await tap(await sheet.findByRole("button", { name: "Ordered by mistake" }));
+    await tap(sheet.getByRole("button", { name: "Cancel order" }));
+    expect(await screen.findByRole("status")).toHaveTextContent(/^Could not cancel · /);
+
+    // The first cancel landed after all.
+    orders.get.mockResolvedValue(orderDetail({ status: "cancelled" }));
+    await tap(sheet.getByRole("button", { name: "Cancel order" }));
+    await waitFor(() => expect(screen.queryByTestId("cancel-sheet")).toBeNull());
+    expect(screen.getByRole("status")).toHaveTextContent("Order cancelled. Refund (if any) is on its way.");
+    expect(orders.cancel).toHaveBeenCalledTimes(1);
+  });
+
   it("reloads the order when back from rating it, and not when back from reporting an issue", async () => {
     const { orders, reviews, issues } = await renderOrder({
       status: "delivered",
