@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import type { Deps } from "../http/deps";
 import type { ApiEnv } from "../http/env";
+import { keyedSlot, replay } from "../http/idempotency";
 import { email, NAME_MAX, optional, readBody, readQuery, text } from "../http/validation";
 import { SUPPORT_INFO } from "../seed/support";
 
@@ -26,6 +27,10 @@ export function supportRoutes({ db }: Deps) {
       subject: text({ trim: true, min: 1, max: 150 }),
       message: text({ trim: true, min: 10, max: 4000 }),
     });
+    // A send retried with the same key (its first try got no answer) stores no second message.
+    const sending = keyedSlot(c);
+    const earlier = replay(c, db.data.contactSends, sending);
+    if (earlier) return earlier;
     const id = db.nextId("contact");
     db.data.contactMessages.push({
       id,
@@ -34,7 +39,9 @@ export function supportRoutes({ db }: Deps) {
       subject: body.subject,
       message: body.message,
     });
-    return c.json({ id, message: "Thanks for writing to us. We'll reply within a day." }, 201);
+    const reply = { id, message: "Thanks for writing to us. We'll reply within a day." };
+    if (sending !== null) db.data.contactSends.set(sending, reply);
+    return c.json(reply, 201);
   });
 
   return r;

@@ -1,3 +1,4 @@
+import type { Customer } from "../store/types";
 import type { ApiContext } from "./env";
 import { unprocessable } from "./errors";
 
@@ -20,10 +21,14 @@ function idempotencyKey(c: ApiContext): string | null {
   return key;
 }
 
-/** Where a keyed write's first reply is kept: keys are the signed-in customer's own. Null without a key. */
+/**
+ * Where a keyed write's first reply is kept: keys are the signed-in customer's own, or a guest's
+ * on the routes anyone may call. Null without a key.
+ */
 export function keyedSlot(c: ApiContext): string | null {
   const key = idempotencyKey(c);
-  return key === null ? null : `${c.get("customer").id} ${key}`;
+  const customer: Customer | undefined = c.get("customer");
+  return key === null ? null : `${customer?.id ?? "guest"} ${key}`;
 }
 
 /**

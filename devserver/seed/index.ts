@@ -37,6 +37,7 @@ export function seed(now: number): Data {
     orders: history.orders,
     placements: new Map(),
     addressCreations: new Map(),
+    contactSends: new Map(),
     issues: history.issues,
     uploads: new Map(),
     faqs: structuredClone(FAQS),

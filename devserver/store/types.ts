@@ -292,6 +292,8 @@ export interface Data {
   placements: Map<string, Record<string, unknown>>;
   /** The reply of each address created with an Idempotency-Key, by customer id and key. */
   addressCreations: Map<string, Record<string, unknown>>;
+  /** The reply of each contact message sent with an Idempotency-Key, by customer id (or guest) and key. */
+  contactSends: Map<string, Record<string, unknown>>;
   issues: Issue[];
   uploads: Map<string, Upload>;
   faqs: FaqGroup[];

@@ -139,3 +139,27 @@ describe("POST /addresses with an Idempotency-Key", () => {
     expect(await create("has blanks")).toMatchObject({ status: 422, json: { code: "validation_failed" } });
   });
 });
+
+describe("POST /support/contact with an Idempotency-Key", () => {
+  const MESSAGE = {
+    name: "Meera",
+    email: "meera@example.com",
+    subject: "Late",
+    message: "It came an hour late.",
+  };
+
+  it("answers a repeated key with the first message's id, and stores another for a new key or none", async () => {
+    const server = devserver();
+    const send = (key?: string) =>
+      server.call("POST", "/api/v1/support/contact", {
+        body: MESSAGE,
+        headers: key === undefined ? {} : { "Idempotency-Key": key },
+      });
+    const first = await send("contact-1");
+    const again = await send("contact-1");
+    expect(again.json).toEqual(first.json);
+    expect(again.headers.get("Idempotent-Replayed")).toBe("true");
+    const ids = [(await send("contact-2")).json.id, (await send()).json.id];
+    expect(new Set([first.json.id, ...ids]).size).toBe(3);
+  });
+});

@@ -79,6 +79,15 @@ describe("SupportRepository.contact", () => {
     expect(stub.last.body).toMatchObject(form);
   });
 
+  it("sends the form's key as the Idempotency-Key, and no such header without one", async () => {
+    const { stub, support } = await setUp();
+    stub.on("POST /support/contact", { body: { id: 55 } });
+    await support.contact({ ...form, phone: "" }, { idempotencyKey: "contact-7f3a" });
+    expect(stub.last.headers["idempotency-key"]).toBe("contact-7f3a");
+    await support.contact({ ...form, phone: "" });
+    expect(stub.last.headers["idempotency-key"]).toBeUndefined();
+  });
+
   it("fails with the format error for a reply without a numeric id", async () => {
     const { stub, support } = await setUp();
     stub.on("POST /support/contact", { body: { id: "55" } });

@@ -33,12 +33,19 @@ export class SupportRepository {
     return objectList(await this.api.getJson("/support/faqs", { signal }), "groups", FaqGroup.fromJson);
   }
 
-  /** Sends the contact form; resolves with the id of the stored message. */
-  async contact({ name, email, phone, subject, message }: ContactMessage): Promise<number> {
+  /**
+   * Sends the contact form; resolves with the id of the stored message. The same
+   * `idempotencyKey` on a retry (the first try got no answer) sends no second message.
+   */
+  async contact(
+    { name, email, phone, subject, message }: ContactMessage,
+    { idempotencyKey }: { idempotencyKey?: string } = {},
+  ): Promise<number> {
     const body: JsonObject = { name, email };
     if (phone !== "") body.phone = phone;
     body.subject = subject;
     body.message = message;
-    return requiredNumber(await this.api.postJson("/support/contact", { body }), "id", "int");
+    const headers = idempotencyKey ? { headers: { "Idempotency-Key": idempotencyKey } } : {};
+    return requiredNumber(await this.api.postJson("/support/contact", { body, ...headers }), "id", "int");
   }
 }

@@ -1,3 +1,4 @@
+import { WriteKeys } from "@/core/utils/write-keys";
 import type { Address } from "@/data/models/address";
 
 const sentForm = (address: Address) => JSON.stringify(address.toJson());
@@ -19,23 +20,9 @@ export function landedSave(
   );
 }
 
-/**
- * The Idempotency-Keys of one form's saves of a new address: every try of the same address
- * carries the same key, so a retry after no answer cannot save it twice; another address (the
- * shopper changed the form) gets a key of its own.
- */
-export class AddressSaveKeys {
-  readonly #keys = new Map<string, string>();
-
-  constructor(private readonly newKey: () => string = () => crypto.randomUUID()) {}
-
-  keyFor(address: Address): string {
-    const sent = sentForm(address);
-    let key = this.#keys.get(sent);
-    if (key === undefined) {
-      key = this.newKey();
-      this.#keys.set(sent, key);
-    }
-    return key;
+/** The Idempotency-Keys of one form's saves of a new address, by the values it sends. */
+export class AddressSaveKeys extends WriteKeys<Address> {
+  constructor(newKey?: () => string) {
+    super(sentForm, newKey);
   }
 }

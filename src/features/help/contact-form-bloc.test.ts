@@ -38,8 +38,9 @@ describe("ContactFormState.canSubmit", () => {
 });
 
 function formBloc(texts: Partial<ContactFieldTexts> = valid) {
-  const contact = new PendingCalls<[ContactMessage], number>();
-  const bloc = new ContactFormBloc({ contact: contact.fn });
+  const contact = new PendingCalls<[ContactMessage, { idempotencyKey?: string }], number>();
+  let keys = 0;
+  const bloc = new ContactFormBloc({ contact: contact.fn }, () => `key-${++keys}`);
   void bloc.add({ type: "ContactFieldChanged", changes: texts });
   return { bloc, contact };
 }
@@ -76,5 +77,16 @@ describe("ContactFormBloc", () => {
     void bloc.add({ type: "ContactSubmit" });
     expect(bloc.state).toMatchObject({ submitting: true, error: null });
     expect(contact.at(1).args[0].subject).toBe("Very late order");
+  });
+
+  it("sends a message tried again after no answer with its first try's key, and changed texts with another", async () => {
+    const { bloc, contact } = formBloc();
+    void bloc.add({ type: "ContactSubmit" });
+    await contact.at(0).fail(new Error("HttpError [timeout]: timed out"));
+    void bloc.add({ type: "ContactSubmit" });
+    await contact.at(1).fail(new Error("HttpError [network]: Failed to fetch"));
+    void bloc.add({ type: "ContactFieldChanged", changes: { subject: "Very late order" } });
+    void bloc.add({ type: "ContactSubmit" });
+    expect([0, 1, 2].map((i) => contact.at(i).args[1].idempotencyKey)).toEqual(["key-1", "key-1", "key-2"]);
   });
 });
