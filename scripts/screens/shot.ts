@@ -8,17 +8,27 @@ export const SCREENS_DIR = fileURLToPath(new URL("../../docs/screens/", import.m
 async function settle(page: Page): Promise<void> {
   await page.waitForLoadState("networkidle");
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => {
-    const offScreen = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
-    };
-    const loading = [
-      ...document.querySelectorAll("[data-phase='loading']"),
-      ...document.querySelectorAll("img.leaflet-tile:not(.leaflet-tile-loaded)"),
-    ];
-    return loading.every(offScreen);
+  // Over a few frames in a row: a list draws its items a frame after it is measured.
+  await page.evaluate(() => {
+    (window as { tbDrawnFrames?: number }).tbDrawnFrames = 0;
   });
+  await page.waitForFunction(
+    () => {
+      const offScreen = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth;
+      };
+      const loading = [
+        ...document.querySelectorAll("[data-phase='loading']"),
+        ...document.querySelectorAll("img.leaflet-tile:not(.leaflet-tile-loaded)"),
+      ];
+      const seen = window as { tbDrawnFrames?: number };
+      seen.tbDrawnFrames = loading.every(offScreen) ? (seen.tbDrawnFrames ?? 0) + 1 : 0;
+      return seen.tbDrawnFrames >= 3;
+    },
+    undefined,
+    { polling: "raf" },
+  );
   // A page or sheet still sliding in is caught halfway; endless ones (spinners) never end.
   await page.waitForFunction(() =>
     document
