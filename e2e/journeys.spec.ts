@@ -121,7 +121,11 @@ test.describe("a new shopper, with the phone far up George Town", () => {
       ]);
       return Math.hypot(rider!.x - door!.x, rider!.y - door!.y);
     };
-    // Each new reading brings the courier nearer the door on the map.
+    // Each new reading brings the courier nearer the door on the map. The distance is taken from
+    // the second reading on, when the map has settled at its zoom.
+    const updated = orderPage(page).getByText(/^Live · updated /);
+    await expect(updated).toBeVisible();
+    await expect(updated).not.toHaveText((await updated.textContent())!, { timeout: 20_000 });
     const first = await riderFromDoor();
     await expect.poll(riderFromDoor, { timeout: 30_000 }).toBeLessThan(first - 2);
 
