@@ -60,17 +60,23 @@ const sections = () =>
     "You might also like",
   ].filter((name) => screen.queryByRole(name === "Product facts" ? "list" : "region", { name }) !== null);
 
+/** Taps a product's tile; gives the product request that the tap sent, still unanswered. */
+async function tapProductTile() {
+  const product = new PendingCalls<[number], ProductDetailBundle>();
+  const scope = new HolderScope()
+    .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
+    .value(Platform, {
+      share: { share: vi.fn() },
+      clipboard: { copyText: vi.fn() },
+    } as unknown as Platform);
+  await act(() => renderStoreHost(<ProductTile />, { scope }));
+  fireEvent.click(screen.getByText("Toor Dal tile"));
+  return product;
+}
+
 describe("ProductScreen", () => {
   it("is asked for with the tap, beside its page's code, and only once", async () => {
-    const product = new PendingCalls<[number], ProductDetailBundle>();
-    const scope = new HolderScope()
-      .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
-      .value(Platform, {
-        share: { share: vi.fn() },
-        clipboard: { copyText: vi.fn() },
-      } as unknown as Platform);
-    await act(() => renderStoreHost(<ProductTile />, { scope }));
-    fireEvent.click(screen.getByText("Toor Dal tile"));
+    const product = await tapProductTile();
     // Asked before the page's module has loaded.
     expect(product.count).toBe(1);
     expect(product.at(0).args).toEqual([7]);
@@ -80,15 +86,7 @@ describe("ProductScreen", () => {
   });
 
   it("does not open over the login screen when its request, sent with the tap, ended the sign-in", async () => {
-    const product = new PendingCalls<[number], ProductDetailBundle>();
-    const scope = new HolderScope()
-      .value(CatalogRepository, { product: product.fn } as unknown as CatalogRepository)
-      .value(Platform, {
-        share: { share: vi.fn() },
-        clipboard: { copyText: vi.fn() },
-      } as unknown as Platform);
-    await act(() => renderStoreHost(<ProductTile />, { scope }));
-    fireEvent.click(screen.getByText("Toor Dal tile"));
+    const product = await tapProductTile();
     await act(() => product.at(0).fail(new ApiException("Unauthenticated.", { statusCode: 401 })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText("Could not load product")).not.toBeInTheDocument();
