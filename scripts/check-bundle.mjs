@@ -11,9 +11,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { serveDist } from "./serve-dist.mjs";
 
-// 110 kB until Capacitor 8's core and the signed-in feed's handling of a lossy network (typed
-// failures, cancelled loads, re-read carts and hearts, one open per tap) took the home feed past it, to about 111 kB.
-const BUDGET_KB = 112;
+const BUDGET_KB = 110;
 const zone = { "tb.zone.id": 1, "tb.zone.pincode": "600001" };
 // To add a screen (and its line in first-screen-chunks.ts): the stored preferences that lead
 // there, a text it shows, and answers for the back-end calls it makes ("GET /path": JSON body); a

@@ -1,5 +1,4 @@
-import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { isNativeApp } from "./native-app";
 
 export interface AppShell {
   /** Calls `handler` for every system back press (Android's button, the browser's back). */
@@ -8,16 +7,20 @@ export interface AppShell {
   exit(): void;
 }
 
+// The plugin's code loads with the shell, a moment after start-up, rather than in start-up's own.
+// The module is what is kept, never the plugin: a plugin answers every property, `then` included,
+// so a promise resolved with one would wait on the device forever.
 function nativeShell(): AppShell {
+  const plugin = import("@capacitor/app");
   return {
     onBackButton(handler) {
-      const registration = App.addListener("backButton", () => handler());
+      const registration = plugin.then(({ App }) => App.addListener("backButton", () => handler()));
       return () => {
         void registration.then((listener) => listener.remove());
       };
     },
     exit: () => {
-      void App.exitApp();
+      void plugin.then(({ App }) => App.exitApp());
     },
   };
 }
@@ -40,5 +43,5 @@ function browserShell(): AppShell {
 }
 
 export function createAppShell(): AppShell {
-  return Capacitor.isNativePlatform() ? nativeShell() : browserShell();
+  return isNativeApp() ? nativeShell() : browserShell();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativeApp } from "./native-app";
 
 // capacitor.config turns CapacitorHttp on, so on Android the WebView's fetch goes through native
 // HTTP: no CORS, so no preflight before each call. Native HTTP reads a multipart body only when it
@@ -14,5 +14,5 @@ const nativeFetch: typeof fetch = async (input, init) => {
 
 /** The transport of the back end's client: native HTTP on Android, the browser's fetch on the web. */
 export function backendFetch(): typeof fetch | undefined {
-  return Capacitor.isNativePlatform() ? nativeFetch : undefined;
+  return isNativeApp() ? nativeFetch : undefined;
 }

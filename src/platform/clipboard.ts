@@ -1,5 +1,5 @@
 import { Clipboard as NativeClipboard } from "@capacitor/clipboard";
-import { Capacitor } from "@capacitor/core";
+import { isNativeApp } from "./native-app";
 
 /** The system clipboard. */
 export interface Clipboard {
@@ -41,6 +41,6 @@ const nativeClipboard: Clipboard = {
   copyText: (text) => NativeClipboard.write({ string: text }),
 };
 
-export function createClipboard(native = Capacitor.isNativePlatform()): Clipboard {
+export function createClipboard(native = isNativeApp()): Clipboard {
   return native ? nativeClipboard : webClipboard;
 }

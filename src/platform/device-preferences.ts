@@ -1,12 +1,12 @@
-import { Capacitor } from "@capacitor/core";
-import { capacitorPreferences, PreferencesStore } from "./preferences";
-import { keystoreBackend } from "./secure-storage";
+import { browserStorage } from "./browser-storage";
+import { isNativeApp } from "./native-app";
+import { PreferencesStore } from "./preferences";
 
 /** Keys kept in the Keystore on Android; the web build has no secure store and keeps them with the rest. */
-export const SECURE_KEYS = ["tb.auth.token"] as const;
+const SECURE_KEYS = ["tb.auth.token"] as const;
 
-export function openDevicePreferences(): Promise<PreferencesStore> {
-  return Capacitor.isNativePlatform()
-    ? PreferencesStore.open(capacitorPreferences, keystoreBackend, SECURE_KEYS)
-    : PreferencesStore.open(capacitorPreferences);
+export async function openDevicePreferences(): Promise<PreferencesStore> {
+  if (!isNativeApp()) return PreferencesStore.open(browserStorage);
+  const { openNativePreferences } = await import("./native-preferences");
+  return openNativePreferences(SECURE_KEYS);
 }

@@ -1,5 +1,5 @@
 import { Browser } from "@capacitor/browser";
-import { Capacitor } from "@capacitor/core";
+import { isNativeApp } from "./native-app";
 
 export type LinkScheme = "https:" | "tel:" | "mailto:";
 /** The origin of the app's own site when it is served over http (the local back end). */
@@ -47,7 +47,7 @@ export function createExternalLinks(): ExternalLinks {
       if (!parsed) return false;
       try {
         if (webSchemes.has(parsed.protocol)) {
-          if (Capacitor.isNativePlatform()) await Browser.open({ url: parsed.href });
+          if (isNativeApp()) await Browser.open({ url: parsed.href });
           else window.open(parsed.href, "_blank", "noopener,noreferrer");
         } else {
           // tel: and mailto: are handed to the dialler or the mail app by the WebView.

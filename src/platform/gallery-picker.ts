@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import type { PhotoFile } from "@/data/repositories/photo-upload";
+import { isNativeApp } from "./native-app";
 
 /** One image the shopper picked, ready to send as a file part. */
 export interface PickedImage extends PhotoFile {
@@ -91,7 +91,7 @@ export const webGalleryPicker: GalleryPicker = {
  * On Android the camera plugin's code loads with the first pick. The web picker is at hand at
  * once: a file chooser opens only while the tap that asked for it is recent.
  */
-export function createGalleryPicker(native = Capacitor.isNativePlatform()): GalleryPicker {
+export function createGalleryPicker(native = isNativeApp()): GalleryPicker {
   if (!native) return webGalleryPicker;
   return {
     async pickImages(options) {

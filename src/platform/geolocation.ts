@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { Geolocation, type PermissionStatus } from "@capacitor/geolocation";
 import type { GeoPoint } from "./map/geo-point";
+import { isNativeApp } from "./native-app";
 
 export const permissionDeniedText = "Location permission denied";
 
@@ -37,7 +37,7 @@ async function permissionState(): Promise<PermissionStatus["location"] | null> {
 async function grantedOrAsked(): Promise<boolean> {
   let state = await permissionState();
   // The web plugin cannot ask on its own: there the fix raises the browser's prompt.
-  if ((state === "prompt" || state === "prompt-with-rationale") && Capacitor.isNativePlatform()) {
+  if ((state === "prompt" || state === "prompt-with-rationale") && isNativeApp()) {
     state = (await Geolocation.requestPermissions({ permissions: ["location"] })).location;
   }
   return state !== "denied";

@@ -1,5 +1,6 @@
-import { Capacitor, CapacitorHttp } from "@capacitor/core";
+import { CapacitorHttp } from "@capacitor/core";
 import { withTimeout } from "./deadline";
+import { isNativeApp } from "./native-app";
 
 export interface PlainGetOptions {
   headers?: Record<string, string>;
@@ -70,7 +71,7 @@ const webHttp: PlainHttp = {
 };
 
 export function createPlainHttp(): PlainHttp {
-  return Capacitor.isNativePlatform() ? nativeHttp : webHttp;
+  return isNativeApp() ? nativeHttp : webHttp;
 }
 
 /** Fetches an image through native HTTP (Android only) and gives it as a data URL. */

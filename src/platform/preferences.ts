@@ -1,9 +1,3 @@
-import { Capacitor } from "@capacitor/core";
-import { Preferences, type PreferencesPlugin } from "@capacitor/preferences";
-// The plugin's own web form, in the start-up bundle: start-up waits for the preferences, and
-// the plugin would otherwise fetch this form as a chunk of its own before the first screen.
-import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
-
 export type PrefValue = string | number | readonly string[];
 
 /** Where preference values are kept on the device; values travel as JSON text. */
@@ -100,27 +94,6 @@ export class PreferencesStore {
     this.#values.set(key, value);
   }
 }
-
-const devicePreferences: PreferencesPlugin = Capacitor.isNativePlatform()
-  ? Preferences
-  : new PreferencesWeb();
-
-/** @capacitor/preferences: SharedPreferences on Android, localStorage on the web. */
-export const capacitorPreferences: KeyValueBackend = {
-  async readAll() {
-    const { keys } = await devicePreferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await devicePreferences.get({ key })).value] as const),
-    );
-    return new Map(entries.filter((entry): entry is [string, string] => entry[1] !== null));
-  },
-  async write(key, raw) {
-    await devicePreferences.set({ key, value: raw });
-  },
-  async remove(key) {
-    await devicePreferences.remove({ key });
-  },
-};
 
 /** A backend held in memory, for tests and previews. */
 export function memoryBackend(initial: Record<string, PrefValue> = {}): KeyValueBackend & {

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { PushNotifications } from "@capacitor/push-notifications";
+import { runsOnAndroid } from "./native-app";
 import type { PushPlatform } from "./push-platform";
 
 interface TokenWaiter {
@@ -43,7 +43,7 @@ export function androidPushPlatform(plugin: typeof PushNotifications = PushNotif
   };
 
   return {
-    deviceKind: Capacitor.getPlatform() === "android" ? "android" : "unknown",
+    deviceKind: runsOnAndroid() ? "android" : "unknown",
     async initialize() {
       await listen();
     },

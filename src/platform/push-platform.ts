@@ -1,4 +1,4 @@
-import { Capacitor } from "@capacitor/core";
+import { isNativeApp, runsOnAndroid } from "./native-app";
 
 export type Unsubscribe = () => void;
 
@@ -54,7 +54,7 @@ function androidOnFirstUse(): PushPlatform {
     };
   };
   return {
-    deviceKind: Capacitor.getPlatform() === "android" ? "android" : "unknown",
+    deviceKind: runsOnAndroid() ? "android" : "unknown",
     initialize: async () => (await android()).initialize(),
     requestPermission: async () => (await android()).requestPermission(),
     token: async () => (await android()).token(),
@@ -65,5 +65,5 @@ function androidOnFirstUse(): PushPlatform {
 }
 
 export function createPushPlatform(): PushPlatform {
-  return Capacitor.isNativePlatform() ? androidOnFirstUse() : webPushPlatform;
+  return isNativeApp() ? androidOnFirstUse() : webPushPlatform;
 }

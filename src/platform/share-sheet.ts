@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { Share } from "@capacitor/share";
 import type { Clipboard } from "./clipboard";
+import { isNativeApp } from "./native-app";
 
 export interface ShareContent {
   readonly text: string;
@@ -53,6 +53,6 @@ export function webShareSheet(clipboard: Clipboard): ShareSheet {
   };
 }
 
-export function createShareSheet(clipboard: Clipboard, native = Capacitor.isNativePlatform()): ShareSheet {
+export function createShareSheet(clipboard: Clipboard, native = isNativeApp()): ShareSheet {
   return native ? nativeShareSheet() : webShareSheet(clipboard);
 }

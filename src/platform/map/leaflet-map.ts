@@ -1,5 +1,5 @@
+import { isNativeApp } from "../native-app";
 import "leaflet/dist/leaflet.css";
-import { Capacitor } from "@capacitor/core";
 import L from "leaflet";
 import { nativeImageDataUrl } from "../native-http";
 import { fittedDashes } from "./dash-fit";
@@ -32,7 +32,7 @@ function nativeTileLoader(headers: Record<string, string>): TileLoader {
 
 function tileLayer(settings: TileSettings): L.TileLayer {
   const template = tileUrlTemplate(settings);
-  if (!Capacitor.isNativePlatform()) return new RetryingTileLayer(template, tileOptions, imageTileLoader);
+  if (!isNativeApp()) return new RetryingTileLayer(template, tileOptions, imageTileLoader);
   const userAgent = tileUserAgent(`Leaflet/${L.version}`, settings);
   return new RetryingTileLayer(template, tileOptions, nativeTileLoader({ "User-Agent": userAgent }));
 }

@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import { Failure } from "@/data/api/failure";
+import { isNativeApp } from "../native-app";
 import { gatewayLoadText } from "./gateway-load-text";
 import {
   failed,
@@ -46,7 +46,7 @@ function lazyGateway(
   };
 }
 
-export function createPayments(native = Capacitor.isNativePlatform()): Payments {
+export function createPayments(native = isNativeApp()): Payments {
   const razorpay = lazyGateway("razorpay", async () => {
     const { razorpayGateway } = await import("./razorpay-gateway");
     const checkout = native
