@@ -3,7 +3,7 @@
 # serves it gzipped, and runs Lighthouse 12.2.3 (mobile defaults, Debian's Chromium) five times on
 # each first screen, the home feed, a product page and the cart, printing the median score, FCP, LCP,
 # TBT, CLS and JS kB per page, the main thread's busy share after load at 4x CPU, and the time
-# from a tap on the product page's Close to the next paint.
+# from a tap to the next paint for ADD, opening and closing a product, and switching tabs.
 # TB_BENCH_API_PORT and TB_BENCH_APP_PORT move its servers; TB_BENCH_RUNS changes the count;
 # TB_BENCH_PAGES="PIN code,login, stored zone" picks pages (names as printed, commas between).
 set -euo pipefail

@@ -1,10 +1,12 @@
 // Runs Lighthouse (mobile defaults) several times on each first screen, the home feed, a product
 // page and the cart, with the device's stored preferences seeded before the app starts, and
 // prints the medians. Each run also loads the page once more at 4x CPU to read how busy its main
-// thread is in the 5 s after load (and in the last 2 of them), and on the product page how long
-// a tap on Close takes to the next paint. Started by scripts/bench.sh.
+// thread is in the 5 s after load (and in the last 2 of them), then how long each of a few taps
+// takes to the next paint: on the home feed ADD, opening a product, closing it and the Orders tab;
+// on the product page Close. Started by scripts/bench.sh.
 import { createRequire } from "node:module";
 import { pathToFileURL } from "node:url";
+import { servePhotos } from "./photos.mjs";
 
 const lighthouseDir = process.env.TB_BENCH_LIGHTHOUSE_DIR;
 const appUrl = process.env.TB_BENCH_APP_URL;
@@ -62,17 +64,37 @@ async function signedInWithCart() {
 
 // Each page: where it opens, what the device has stored, and a text that shows it has drawn. A
 // product page and the cart open over the home feed at start through the build's development
-// entry (`?product=ID`, `?cart`; src/dev/start-page.ts).
+// entry (`?product=ID`, `?cart`; src/dev/start-page.ts). `taps` are timed in turn after load: each
+// taps an element (a CSS or text selector) once the page shows the tap's `after` text.
 const PAGES = [
   { name: "PIN code", path: "/", prefs: async () => ({}), shows: "Check availability" },
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
-  { name: "home feed, signed in", path: "/", prefs: signedIn, shows: "Top picks for you" },
+  {
+    name: "home feed, signed in",
+    path: "/",
+    prefs: signedIn,
+    shows: "Top picks for you",
+    taps: [
+      { name: "ADD", selector: "button::-p-text(ADD)", after: "Top picks for you" },
+      {
+        name: "open a product",
+        selector: '[data-testid="compact-product-card"]',
+        after: "Top picks for you",
+      },
+      { name: "close it", selector: '[aria-label="Close"]', after: "Similar products" },
+      {
+        name: "Orders tab",
+        selector: 'nav[aria-label="Tabs"] button:nth-of-type(3)',
+        after: "Top picks for you",
+      },
+    ],
+  },
   {
     name: "product page, signed in",
     path: "/?product=1",
     prefs: signedIn,
     shows: "Similar products",
-    tap: '[aria-label="Close"]',
+    taps: [{ name: "Close", selector: '[aria-label="Close"]', after: "Similar products" }],
   },
   { name: "cart, signed in", path: "/?cart", prefs: signedInWithCart, shows: "Bill details" },
 ];
@@ -115,6 +137,7 @@ async function withBrowser(work) {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   try {
     const page = await browser.newPage();
+    await servePhotos(page, browser, apiUrl);
     return await work(page, chrome.port);
   } finally {
     await browser.disconnect();
@@ -122,12 +145,21 @@ async function withBrowser(work) {
   }
 }
 
-/** One plain load first, so a page whose seed no longer leads to it fails loudly. */
-async function checkShows(target, prefs, text) {
+/**
+ * One plain load and its taps first, so a page whose seed or taps no longer lead where they did
+ * fails loudly, and the pictures the runs show are drawn before they are timed.
+ */
+async function checkShows(target, prefs, text, taps) {
   await withBrowser(async (page) => {
+    await page.setViewport(PHONE);
     await page.evaluateOnNewDocument(seed, new URL(appUrl).origin, prefs);
     await page.goto(target);
-    await page.waitForFunction((t) => document.body.textContent?.includes(t), { timeout: 20_000 }, text);
+    await waitForText(page, text);
+    for (const { selector, after } of taps) {
+      await waitForText(page, after);
+      await page.tap(selector);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    }
   });
 }
 
@@ -153,19 +185,29 @@ async function measure(target, prefs) {
 }
 
 const CPU_SLOWDOWN = 4;
+const PHONE = { width: 393, height: 851, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true };
 const AFTER_LOAD_MS = 5000;
 
 /** Main-thread task time over the wall time between two readings of the page's metrics. */
 const busyShare = (from, to) => (to.TaskDuration - from.TaskDuration) / (to.Timestamp - from.Timestamp);
 
-/** The longest event of the interaction that `selector`'s tap starts, from input to next paint. */
-async function tapToPaint(page, selector) {
-  await page.evaluate(() => {
+const waitForText = (page, text) =>
+  page.waitForFunction((t) => document.body.textContent?.includes(t), { timeout: 20_000 }, text);
+
+/** Keeps every event of an interaction that lasts 16 ms or more, for `tapToPaint` to read. */
+const observeTaps = (page) =>
+  page.evaluate(() => {
     window.__tapEvents = [];
     new PerformanceObserver((list) => window.__tapEvents.push(...list.getEntries())).observe({
       type: "event",
       durationThreshold: 16,
     });
+  });
+
+/** The longest event of the interaction that `selector`'s tap starts, from input to next paint. */
+async function tapToPaint(page, selector) {
+  await page.evaluate(() => {
+    window.__tapEvents = [];
   });
   await page.tap(selector);
   await new Promise((resolve) => setTimeout(resolve, 1500));
@@ -174,16 +216,10 @@ async function tapToPaint(page, selector) {
   );
 }
 
-/** The main thread's busy share after load at 4x CPU and, for a page with `tap`, its tap's time. */
-async function afterLoad(target, prefs, { shows, tap }) {
+/** The main thread's busy share after load at 4x CPU, then the time of each of `taps`. */
+async function afterLoad(target, prefs, taps) {
   return withBrowser(async (page) => {
-    await page.setViewport({
-      width: 393,
-      height: 851,
-      deviceScaleFactor: 2.75,
-      isMobile: true,
-      hasTouch: true,
-    });
+    await page.setViewport(PHONE);
     const cdp = await page.createCDPSession();
     await cdp.send("Performance.enable");
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -196,10 +232,11 @@ async function afterLoad(target, prefs, { shows, tap }) {
     const third = await metrics();
     await new Promise((resolve) => setTimeout(resolve, 2000));
     const fifth = await metrics();
-    let tapMs = null;
-    if (tap) {
-      await page.waitForFunction((t) => document.body.textContent?.includes(t), { timeout: 20_000 }, shows);
-      tapMs = await tapToPaint(page, tap);
+    const tapMs = {};
+    if (taps.length > 0) await observeTaps(page);
+    for (const { name, selector, after } of taps) {
+      await waitForText(page, after);
+      tapMs[name] = await tapToPaint(page, selector);
     }
     return { busy: busyShare(loaded, fifth), busyLate: busyShare(third, fifth), tapMs };
   });
@@ -212,28 +249,23 @@ const median = (values) => {
 };
 
 const rows = [];
-for (const { name, path, prefs, shows, tap } of chosen) {
+for (const { name, path, prefs, shows, taps = [] } of chosen) {
   const target = new URL(path, appUrl).href;
-  await checkShows(target, await prefs(), shows);
+  await checkShows(target, await prefs(), shows, taps);
   const results = [];
   for (let run = 1; run <= runs; run += 1) {
     // Each run signs in afresh where it needs to, so no run leans on another's state.
     const lighthouseFigures = await measure(target, await prefs());
-    results.push({ ...lighthouseFigures, ...(await afterLoad(target, await prefs(), { shows, tap })) });
+    results.push({ ...lighthouseFigures, ...(await afterLoad(target, await prefs(), taps)) });
     process.stderr.write(`${name}: run ${run}/${runs}\n`);
   }
-  const of = (key) => median(results.map((result) => result[key]));
+  const of = (read) => median(results.map(read));
   rows.push({
     name,
-    score: of("score"),
-    fcp: of("fcp"),
-    lcp: of("lcp"),
-    tbt: of("tbt"),
-    cls: of("cls"),
-    js: of("js"),
-    busy: of("busy"),
-    busyLate: of("busyLate"),
-    tapMs: tap ? of("tapMs") : null,
+    ...Object.fromEntries(
+      ["score", "fcp", "lcp", "tbt", "cls", "js", "busy", "busyLate"].map((key) => [key, of((r) => r[key])]),
+    ),
+    taps: taps.map((tap) => [tap.name, of((r) => r.tapMs[tap.name])]),
   });
 }
 
@@ -248,6 +280,10 @@ for (const row of rows) {
     `| ${row.name} | ${row.score.toFixed(0)} | ${(row.fcp / 1000).toFixed(2)} s | ${(row.lcp / 1000).toFixed(2)} s | ${row.tbt.toFixed(0)} ms | ${row.cls.toFixed(3)} | ${row.js.toFixed(1)} | ${percent(row.busy)} | ${percent(row.busyLate)} |`,
   );
 }
-for (const row of rows.filter((r) => r.tapMs !== null)) {
-  console.log(`\n${row.name}: Close, tap to next paint at 4x CPU: ${row.tapMs.toFixed(0)} ms`);
+// An interaction under 16 ms leaves no event entry to read.
+const tapTime = (ms) => (ms === 0 ? "under 16 ms" : `${ms.toFixed(0)} ms`);
+const timed = rows.filter((row) => row.taps.length > 0);
+if (timed.length > 0) console.log("\nTaps, to the next paint at 4x CPU:");
+for (const row of timed) {
+  console.log(`- ${row.name}: ${row.taps.map(([tap, ms]) => `${tap} ${tapTime(ms)}`).join(", ")}`);
 }

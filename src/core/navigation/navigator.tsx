@@ -130,9 +130,11 @@ function RouteLayer({ stack, route, covered, hidden }: RouteLayerProps) {
       <Hideable hidden={hidden}>{route.element}</Hideable>
     </RouteContext.Provider>
   );
+  // A leaving page takes no taps by its styles, not by `inert`: turning a page inert restyles all of
+  // it in the very frame that shows what it uncovers.
   if (route.kind === "page") {
     return (
-      <div className={styles.page} data-state={state} inert={covered || route.leaving}>
+      <div className={styles.page} data-state={state} inert={covered}>
         {content}
       </div>
     );
