@@ -42,6 +42,8 @@ async function signedIn() {
   await post("/auth/request-otp", { email });
   const { otp } = await fetch(`${apiUrl}/__dev/otp?email=${encodeURIComponent(email)}`).then((r) => r.json());
   const { token, customer } = await post("/auth/verify-otp", { email, otp });
+  // An earlier run's ADD is in the server's cart: each run starts from an empty one.
+  await post("/cart/clear", {}, token);
   return { ...zone, "tb.auth.token": token, "tb.auth.customer": JSON.stringify(customer) };
 }
 
@@ -64,8 +66,9 @@ async function signedInWithCart() {
 
 // Each page: where it opens, what the device has stored, and a text that shows it has drawn. A
 // product page and the cart open over the home feed at start through the build's development
-// entry (`?product=ID`, `?cart`; src/dev/start-page.ts). `taps` are timed in turn after load: each
-// taps an element (a CSS or text selector) once the page shows the tap's `after` text.
+// entry (`?product=ID`, `?cart`; src/dev/start-page.ts). `taps` are timed in turn after load:
+// each taps an element (a CSS or text selector) once the page shows its `after` text; with
+// `drawn`, the time until the page shows that text is taken too.
 const PAGES = [
   { name: "PIN code", path: "/", prefs: async () => ({}), shows: "Check availability" },
   { name: "login, stored zone", path: "/", prefs: async () => zone, shows: "last-minute bazzo" },
@@ -80,6 +83,7 @@ const PAGES = [
         name: "open a product",
         selector: '[data-testid="compact-product-card"]',
         after: "Top picks for you",
+        drawn: "Similar products",
       },
       { name: "close it", selector: '[aria-label="Close"]', after: "Similar products" },
       {
@@ -204,16 +208,31 @@ const observeTaps = (page) =>
     });
   });
 
-/** The longest event of the interaction that `selector`'s tap starts, from input to next paint. */
-async function tapToPaint(page, selector) {
-  await page.evaluate(() => {
+/**
+ * The longest event of the interaction that `selector`'s tap starts, from input to next paint,
+ * and with `drawn`, the time from input to the first frame that shows that text.
+ */
+async function tapToPaint(page, selector, drawn) {
+  await page.evaluate((text) => {
     window.__tapEvents = [];
-  });
+    window.__drawnAt = null;
+    const look = () => {
+      if (document.body.textContent?.includes(text)) window.__drawnAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    if (text) requestAnimationFrame(look);
+  }, drawn ?? null);
   await page.tap(selector);
+  if (drawn) await page.waitForFunction(() => window.__drawnAt !== null, { timeout: 20_000 });
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  return page.evaluate(() =>
-    Math.max(0, ...window.__tapEvents.filter((e) => e.interactionId > 0).map((e) => e.duration)),
-  );
+  return page.evaluate(() => {
+    const events = window.__tapEvents.filter((e) => e.interactionId > 0);
+    const input = Math.min(...events.map((e) => e.startTime));
+    return {
+      paint: Math.max(0, ...events.map((e) => e.duration)),
+      drawn: window.__drawnAt === null ? null : window.__drawnAt - input,
+    };
+  });
 }
 
 /** The main thread's busy share after load at 4x CPU, then the time of each of `taps`. */
@@ -234,9 +253,9 @@ async function afterLoad(target, prefs, taps) {
     const fifth = await metrics();
     const tapMs = {};
     if (taps.length > 0) await observeTaps(page);
-    for (const { name, selector, after } of taps) {
+    for (const { name, selector, after, drawn } of taps) {
       await waitForText(page, after);
-      tapMs[name] = await tapToPaint(page, selector);
+      tapMs[name] = await tapToPaint(page, selector, drawn);
     }
     return { busy: busyShare(loaded, fifth), busyLate: busyShare(third, fifth), tapMs };
   });
@@ -265,7 +284,11 @@ for (const { name, path, prefs, shows, taps = [] } of chosen) {
     ...Object.fromEntries(
       ["score", "fcp", "lcp", "tbt", "cls", "js", "busy", "busyLate"].map((key) => [key, of((r) => r[key])]),
     ),
-    taps: taps.map((tap) => [tap.name, of((r) => r.tapMs[tap.name])]),
+    taps: taps.map((tap) => ({
+      name: tap.name,
+      paint: of((r) => r.tapMs[tap.name].paint),
+      drawn: tap.drawn ? of((r) => r.tapMs[tap.name].drawn) : null,
+    })),
   });
 }
 
@@ -285,5 +308,10 @@ const tapTime = (ms) => (ms === 0 ? "under 16 ms" : `${ms.toFixed(0)} ms`);
 const timed = rows.filter((row) => row.taps.length > 0);
 if (timed.length > 0) console.log("\nTaps, to the next paint at 4x CPU:");
 for (const row of timed) {
-  console.log(`- ${row.name}: ${row.taps.map(([tap, ms]) => `${tap} ${tapTime(ms)}`).join(", ")}`);
+  const told = row.taps.map(({ name, paint, drawn }) =>
+    drawn === null
+      ? `${name} ${tapTime(paint)}`
+      : `${name} ${tapTime(paint)} (drawn in ${drawn.toFixed(0)} ms)`,
+  );
+  console.log(`- ${row.name}: ${told.join(", ")}`);
 }
