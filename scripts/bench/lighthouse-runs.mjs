@@ -230,7 +230,8 @@ async function tapToPaint(page, selector, drawn) {
     const input = Math.min(...events.map((e) => e.startTime));
     return {
       paint: Math.max(0, ...events.map((e) => e.duration)),
-      drawn: window.__drawnAt === null ? null : window.__drawnAt - input,
+      // A tap under 16 ms leaves no event, so no input time to count the drawing from.
+      drawn: window.__drawnAt === null || events.length === 0 ? null : window.__drawnAt - input,
     };
   });
 }
@@ -261,6 +262,8 @@ async function afterLoad(target, prefs, taps) {
   });
 }
 
+const medianOrNull = (values) => (values.length > 0 ? median(values) : null);
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -287,7 +290,7 @@ for (const { name, path, prefs, shows, taps = [] } of chosen) {
     taps: taps.map((tap) => ({
       name: tap.name,
       paint: of((r) => r.tapMs[tap.name].paint),
-      drawn: tap.drawn ? of((r) => r.tapMs[tap.name].drawn) : null,
+      drawn: medianOrNull(results.map((r) => r.tapMs[tap.name].drawn).filter((ms) => ms !== null)),
     })),
   });
 }
