@@ -34,16 +34,25 @@ export async function servePhotos(page, browser, apiUrl) {
       void request.continue();
       return;
     }
-    if (!drawn.has(url)) drawn.set(url, draw(browser, url));
-    drawn.get(url).then(
-      (body) =>
-        request.respond({
-          status: 200,
-          contentType: "image/jpeg",
-          body,
-          headers: { "Cache-Control": "max-age=3600" },
-        }),
-      () => request.continue(),
-    );
+    if (!drawn.has(url)) {
+      // A picture that could not be drawn (its browser closed first) is drawn again next time.
+      const photo = draw(browser, url);
+      photo.catch(() => drawn.delete(url));
+      drawn.set(url, photo);
+    }
+    drawn
+      .get(url)
+      .then(
+        (body) =>
+          request.respond({
+            status: 200,
+            contentType: "image/jpeg",
+            body,
+            headers: { "Cache-Control": "max-age=3600" },
+          }),
+        () => request.continue(),
+      )
+      // A page closed while its picture was drawn needs no answer.
+      .catch(() => {});
   });
 }

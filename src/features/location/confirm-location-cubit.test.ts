@@ -147,30 +147,25 @@ describe("confirming", () => {
     expect(places.pending).toHaveLength(1);
   });
 
-  it("after the map has left the found point, looks the new point up instead of reusing the old PIN code", async () => {
-    const places = fakePlaces();
-    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
-    cubit.start();
-    await places.pending[0]?.answer({ pincode: "600001", locality: "Park Town" });
-    cubit.cameraChanged(drag(egmore));
+  it.each([
+    ["answers", { pincode: "600008", label: "Egmore" }],
+    ["fails", { pincode: null, label: null }],
+  ] as const)(
+    "after the map has left the found point, looks the new point up and, when that lookup %s, never returns the old PIN code",
+    async (lookup, expected) => {
+      const places = fakePlaces();
+      const cubit = new ConfirmLocationCubit(places, noFix, chennai);
+      cubit.start();
+      await places.pending[0]?.answer({ pincode: "600001", locality: "Park Town" });
+      cubit.cameraChanged(drag(egmore));
 
-    const result = cubit.confirm();
-    expect(places.pending.map((lookup) => lookup.point)).toEqual([chennai, egmore]);
-    await places.pending[1]?.answer({ pincode: "600008", locality: "Egmore" });
-    await expect(result).resolves.toEqual({ point: egmore, pincode: "600008", label: "Egmore" });
-  });
-
-  it("when the new point's lookup fails, returns the point with no PIN code rather than the old one", async () => {
-    const places = fakePlaces();
-    const cubit = new ConfirmLocationCubit(places, noFix, chennai);
-    cubit.start();
-    await places.pending[0]?.answer({ pincode: "600001", locality: "Park Town" });
-    cubit.cameraChanged(drag(egmore));
-
-    const result = cubit.confirm();
-    await places.pending[1]?.fail();
-    await expect(result).resolves.toEqual({ point: egmore, pincode: null, label: null });
-  });
+      const result = cubit.confirm();
+      expect(places.pending.map((pending) => pending.point)).toEqual([chennai, egmore]);
+      if (lookup === "answers") await places.pending[1]?.answer({ pincode: "600008", locality: "Egmore" });
+      else await places.pending[1]?.fail();
+      await expect(result).resolves.toEqual({ point: egmore, ...expected });
+    },
+  );
 
   it("gives nothing once the page has gone", async () => {
     const places = fakePlaces();
